@@ -1,0 +1,107 @@
+import { decoyPasswordHash, type Sessions, verifyPassword } from './auth';
+import { invalidCredentials, unauthenticated } from './errors';
+import type { AccountRecord, PalRecord, Store, VisitRecord, ZeltoRecord } from './seed';
+import {
+  claimedVisits,
+  filterVisits,
+  paginate,
+  sortVisits,
+  visibleVisits,
+  type PaginationInput,
+  type VisitFilter,
+  type VisitSorting,
+} from './visits';
+
+export interface Context {
+  store: Store;
+  sessions: Sessions;
+  /** The account named by the request's bearer token. */
+  viewer: AccountRecord | null;
+}
+
+type NoArgs = Record<string, never>;
+
+const one = <T>(data: T | null | undefined) => ({ data: data ?? null });
+const many = <T>(data: T[]) => ({ data });
+const byId = <T extends { id: string }>(records: T[], id: string | null) =>
+  id === null ? null : (records.find((r) => r.id === id) ?? null);
+
+// No pictures, availabilities, signatures or survey answers are stored here yet.
+const none = () => one(null);
+const empty = () => many([]);
+
+const Query = {
+  currentAccount: (_root: unknown, _args: NoArgs, { viewer }: Context) => {
+    if (!viewer) throw unauthenticated();
+    return one(viewer);
+  },
+};
+
+const Mutation = {
+  login: (
+    _root: unknown,
+    { input }: { input: { email: string; password: string } },
+    { store, sessions }: Context,
+  ) => {
+    const email = input.email.trim().toLowerCase();
+    const account = store.accounts.find((a) => a.email === email);
+    // Hash the password even for an unknown e-mail, so timing does not tell which accounts exist.
+    const passwordOk = verifyPassword(input.password, account?.passwordHash ?? decoyPasswordHash());
+    if (!account || !passwordOk) throw invalidCredentials();
+    return { token: sessions.issue(account.id), data: account };
+  },
+};
+
+// An Account is only ever reached as the caller's own (`currentAccount`, or `login` right after the
+// password check), so its relations are scoped to the parent account.
+const Account = {
+  avatar: none,
+  permissions: (a: AccountRecord) => ({ admin: a.admin }),
+  pal: (a: AccountRecord, _args: NoArgs, { store }: Context) => one(byId(store.pals, a.palId)),
+  zeltos: (a: AccountRecord, _args: NoArgs, { store }: Context) =>
+    many(store.zeltos.filter((z) => z.accountId === a.id)),
+  locations: (a: AccountRecord, _args: NoArgs, { store }: Context) =>
+    many(store.locations.filter((l) => l.accountId === a.id)),
+  creditCards: (a: AccountRecord, _args: NoArgs, { store }: Context) =>
+    many(store.creditCards.filter((c) => c.accountId === a.id)),
+  plan: (a: AccountRecord, _args: NoArgs, { store }: Context) => one(byId(store.plans, a.planId)),
+  homeLocation: (a: AccountRecord, _args: NoArgs, { store }: Context) =>
+    one(byId(store.locations, a.homeLocationId)),
+  claimedVisits: (a: AccountRecord, { filter }: { filter?: VisitFilter | null }, { store }: Context) =>
+    many(sortVisits(filterVisits(claimedVisits(store, a), filter), null)),
+  visits: (
+    a: AccountRecord,
+    args: { filter?: VisitFilter | null; sorting?: VisitSorting | null; pagination?: PaginationInput | null },
+    { store }: Context,
+  ) =>
+    paginate(sortVisits(filterVisits(visibleVisits(store, a), args.filter), args.sorting), args.pagination),
+};
+
+const Pal = {
+  languages: (p: PalRecord) => many(p.languages),
+  avatar: none,
+  mostRecentAvailability: none,
+};
+
+const Zelto = {
+  avatar: none,
+  requirements: (z: ZeltoRecord) => many(z.requirements),
+  warnings: (z: ZeltoRecord) => many(z.warnings),
+  resource_budget: (z: ZeltoRecord) => one({ max_minutes_per_visit: z.maxMinutesPerVisit }),
+};
+
+// A Visit is only reached through a list already scoped to the caller.
+const Visit = {
+  location: (v: VisitRecord, _args: NoArgs, { store }: Context) => one(byId(store.locations, v.locationId)),
+  destination: none,
+  zelto: (v: VisitRecord, _args: NoArgs, { store }: Context) => one(byId(store.zeltos, v.zeltoId)),
+  pal: (v: VisitRecord, _args: NoArgs, { store }: Context) => one(byId(store.pals, v.palId)),
+  tasks: (v: VisitRecord, _args: NoArgs, { store }: Context) =>
+    many(store.tasks.filter((t) => v.taskIds.includes(t.id))),
+  objectives: empty,
+  additionalLocations: empty,
+  signature: none,
+  surveyResponses: empty,
+};
+
+export const resolvers = { Query, Mutation, Account, Pal, Zelto, Visit };

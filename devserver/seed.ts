@@ -1,0 +1,583 @@
+import { hashPassword } from './auth';
+
+export type VisitState =
+  | 'PENDING'
+  | 'ACCEPTED'
+  | 'CONFIRMED'
+  | 'ENROUTE'
+  | 'STARTED'
+  | 'COMPLETED'
+  | 'REVIEWED'
+  | 'REJECTED'
+  | 'CANCELED'
+  | 'TERMINATED';
+
+export interface AccountRecord {
+  id: string;
+  email: string;
+  passwordHash: string;
+  emailVerified: boolean;
+  fullName: string | null;
+  phoneNumber: string | null;
+  backupFullName: string | null;
+  backupPhoneNumber: string | null;
+  referralCode: string | null;
+  admin: boolean;
+  palId: string | null;
+  planId: string | null;
+  homeLocationId: string | null;
+  iosDeviceToken: string | null;
+  androidDeviceToken: string | null;
+}
+
+export interface PalRecord {
+  id: string;
+  fullName: string | null;
+  dateOfBirth: string | null;
+  bio: string | null;
+  verified: boolean;
+  phoneNumber: string | null;
+  vehicle: string | null;
+  vehicleYear: string | null;
+  vehicleModel: string | null;
+  vehicleColor: string | null;
+  gender: string | null;
+  languages: string[];
+  school: string | null;
+  fieldOfStudy: string | null;
+}
+
+export interface ZeltoRecord {
+  id: string;
+  accountId: string;
+  relationship: string | null;
+  nickname: string | null;
+  fullName: string | null;
+  description: string | null;
+  gender: string | null;
+  phoneNumber: string | null;
+  languagePreference: string | null;
+  preferredContactMethod: string | null;
+  birthDate: string | null;
+  averageRating: number | null;
+  requirements: string[];
+  warnings: string[];
+  maxMinutesPerVisit: number | null;
+}
+
+export interface LocationRecord {
+  id: string;
+  accountId: string;
+  nickname: string | null;
+  address: string | null;
+  address2: string | null;
+  streetName: string | null;
+  houseNumber: string | null;
+  city: string | null;
+  state: string | null;
+  zipcode: string | null;
+  lat: number | null;
+  lng: number | null;
+  note: string | null;
+}
+
+export interface CreditCardRecord {
+  id: string;
+  accountId: string;
+  default: boolean;
+  brand: string | null;
+  expMonth: number | null;
+  expYear: number | null;
+  last4: string | null;
+  nickname: string | null;
+  stripeCardId: string | null;
+  stripeToken: string | null;
+}
+
+export interface PlanRecord {
+  id: string;
+  name: string | null;
+  description: string | null;
+  hourlyRate: number | null;
+  monthlyRate: number | null;
+  trialPeriod: number | null;
+  deletedAt: string | null;
+}
+
+export interface TaskRecord {
+  id: string;
+  name: string | null;
+  description: string | null;
+  icon: string | null;
+}
+
+export interface VisitRecord {
+  id: string;
+  zeltoId: string;
+  locationId: string | null;
+  palId: string | null;
+  /** Accounts the family asked for by name; the Pal app filters its open requests on them. */
+  inviteeAccountIds: string[];
+  taskIds: string[];
+  durationMins: number | null;
+  estimatedPrice: number | null;
+  estimatedDuration: number | null;
+  observedDurationMins: number | null;
+  note: string | null;
+  state: VisitState;
+  isVirtual: boolean;
+  phoneNumber: string | null;
+  scheduledFor: string;
+  acceptedAt: string | null;
+  confirmedAt: string | null;
+  canceledAt: string | null;
+  terminatedAt: string | null;
+  rejectedAt: string | null;
+  commuteStartedAt: string | null;
+  startedAt: string | null;
+  completedAt: string | null;
+  canConfirmAfter: string | null;
+  canCommuteAfter: string | null;
+  canStartAfter: string | null;
+  requiresSignature: boolean;
+}
+
+export interface Store {
+  accounts: AccountRecord[];
+  pals: PalRecord[];
+  zeltos: ZeltoRecord[];
+  locations: LocationRecord[];
+  creditCards: CreditCardRecord[];
+  plans: PlanRecord[];
+  tasks: TaskRecord[];
+  visits: VisitRecord[];
+}
+
+/** The one place the demo password is read; every demo account shares it. */
+export function demoPassword(): string {
+  return process.env.ZELTO_DEMO_PASSWORD || 'zelto-demo';
+}
+
+export const demoEmails = {
+  pal: 'pal@zelto.test',
+  family: 'family@zelto.test',
+  otherFamily: 'family2@zelto.test',
+  admin: 'admin@zelto.test',
+  unverifiedPal: 'newpal@zelto.test',
+} as const;
+
+const HOUR = 60 * 60 * 1000;
+
+function account(
+  fields: Pick<AccountRecord, 'id' | 'email' | 'fullName' | 'phoneNumber'> & Partial<AccountRecord>,
+  password: string,
+): AccountRecord {
+  return {
+    emailVerified: true,
+    backupFullName: null,
+    backupPhoneNumber: null,
+    referralCode: `ZELTO${fields.id.padStart(3, '0')}`,
+    admin: false,
+    palId: null,
+    planId: null,
+    homeLocationId: null,
+    iosDeviceToken: null,
+    androidDeviceToken: null,
+    ...fields,
+    passwordHash: hashPassword(password),
+  };
+}
+
+function location(
+  fields: Omit<LocationRecord, 'address2' | 'note'> & Partial<LocationRecord>,
+): LocationRecord {
+  return { address2: null, note: null, ...fields };
+}
+
+/** Builds a fresh data set; times are relative to `now` so the app always has upcoming visits. */
+export function createSeed(now: Date = new Date()): Store {
+  const password = demoPassword();
+  const at = (hours: number) => new Date(now.getTime() + hours * HOUR).toISOString();
+
+  const visit = (
+    fields: Pick<VisitRecord, 'id' | 'zeltoId' | 'locationId' | 'state' | 'scheduledFor'> &
+      Partial<VisitRecord>,
+  ): VisitRecord => {
+    const scheduled = new Date(fields.scheduledFor).getTime();
+    const before = (hours: number) => new Date(scheduled - hours * HOUR).toISOString();
+    return {
+      palId: null,
+      inviteeAccountIds: [],
+      taskIds: ['1'],
+      durationMins: 120,
+      estimatedPrice: 5000,
+      estimatedDuration: 120,
+      observedDurationMins: null,
+      note: null,
+      isVirtual: false,
+      phoneNumber: null,
+      acceptedAt: null,
+      confirmedAt: null,
+      canceledAt: null,
+      terminatedAt: null,
+      rejectedAt: null,
+      commuteStartedAt: null,
+      startedAt: null,
+      completedAt: null,
+      canConfirmAfter: before(48),
+      canCommuteAfter: before(2),
+      canStartAfter: before(0.25),
+      requiresSignature: false,
+      ...fields,
+    };
+  };
+
+  return {
+    accounts: [
+      account(
+        {
+          id: '1',
+          email: demoEmails.pal,
+          fullName: 'Paula Reyes',
+          phoneNumber: '+16175550101',
+          palId: '1',
+          homeLocationId: '1',
+        },
+        password,
+      ),
+      account(
+        {
+          id: '2',
+          email: demoEmails.family,
+          fullName: 'Frank Miller',
+          phoneNumber: '+16175550102',
+          backupFullName: 'Fiona Miller',
+          backupPhoneNumber: '+16175550103',
+          planId: '1',
+        },
+        password,
+      ),
+      account(
+        { id: '3', email: demoEmails.admin, fullName: 'Ada Admin', phoneNumber: '+16175550104', admin: true },
+        password,
+      ),
+      account(
+        {
+          id: '4',
+          email: demoEmails.unverifiedPal,
+          fullName: 'Noah Park',
+          phoneNumber: '+16175550105',
+          palId: '2',
+        },
+        password,
+      ),
+      account(
+        {
+          id: '5',
+          email: demoEmails.otherFamily,
+          fullName: 'Grace Okafor',
+          phoneNumber: '+16175550106',
+          planId: '2',
+        },
+        password,
+      ),
+    ],
+    pals: [
+      {
+        id: '1',
+        fullName: 'Paula Reyes',
+        dateOfBirth: '1998-04-12',
+        bio: 'Nursing student who loves long walks and board games.',
+        verified: true,
+        phoneNumber: '+16175550101',
+        vehicle: 'FOUR_DOOR',
+        vehicleYear: '2016',
+        vehicleModel: 'Honda Civic',
+        vehicleColor: 'Blue',
+        gender: 'FEMALE',
+        languages: ['ENGLISH', 'SPANISH'],
+        school: 'Northeastern University',
+        fieldOfStudy: 'Nursing',
+      },
+      {
+        id: '2',
+        fullName: 'Noah Park',
+        dateOfBirth: '2000-09-30',
+        bio: null,
+        verified: false,
+        phoneNumber: '+16175550105',
+        vehicle: 'NONE',
+        vehicleYear: null,
+        vehicleModel: null,
+        vehicleColor: null,
+        gender: 'MALE',
+        languages: ['ENGLISH', 'KOREAN'],
+        school: 'Boston University',
+        fieldOfStudy: 'Computer Science',
+      },
+    ],
+    zeltos: [
+      {
+        id: '1',
+        accountId: '2',
+        relationship: 'MOM',
+        nickname: 'Mom',
+        fullName: 'Margaret Miller',
+        description: 'Retired teacher, enjoys gardening and crosswords.',
+        gender: 'FEMALE',
+        phoneNumber: '+16175550111',
+        languagePreference: 'ENGLISH',
+        preferredContactMethod: 'CELL_PHONE_NUMBER',
+        birthDate: '1941-02-17',
+        averageRating: 4.8,
+        requirements: ['REQUIRES_WHEELCHAIR_ACCESS'],
+        warnings: ['HAS_PETS'],
+        maxMinutesPerVisit: 180,
+      },
+      {
+        id: '2',
+        accountId: '2',
+        relationship: 'DAD',
+        nickname: null,
+        fullName: 'George Miller',
+        description: 'Former engineer; likes to talk about old radios.',
+        gender: 'MALE',
+        phoneNumber: '+16175550112',
+        languagePreference: 'ENGLISH',
+        preferredContactMethod: 'FIXED_PHONE_NUMBER',
+        birthDate: '1938-11-05',
+        averageRating: 4.5,
+        requirements: [],
+        warnings: ['HEARING_IMPAIRED'],
+        maxMinutesPerVisit: null,
+      },
+      {
+        id: '3',
+        accountId: '5',
+        relationship: 'GRANDMOTHER',
+        nickname: 'Nana',
+        fullName: 'Ngozi Okafor',
+        description: 'Loves music and cooking.',
+        gender: 'FEMALE',
+        phoneNumber: '+16175550113',
+        languagePreference: 'ENGLISH',
+        preferredContactMethod: 'TEXT',
+        birthDate: '1945-06-21',
+        averageRating: null,
+        requirements: [],
+        warnings: [],
+        maxMinutesPerVisit: 120,
+      },
+    ],
+    locations: [
+      location({
+        id: '1',
+        accountId: '1',
+        nickname: 'Home',
+        address: '360 Huntington Ave, Boston, MA 02115, USA',
+        streetName: 'Huntington Ave',
+        houseNumber: '360',
+        city: 'Boston',
+        state: 'MA',
+        zipcode: '02115',
+        lat: 42.3398,
+        lng: -71.0892,
+      }),
+      location({
+        id: '2',
+        accountId: '2',
+        nickname: "Mom's house",
+        address: '25 Beacon St, Boston, MA 02108, USA',
+        streetName: 'Beacon St',
+        houseNumber: '25',
+        city: 'Boston',
+        state: 'MA',
+        zipcode: '02108',
+        lat: 42.3578,
+        lng: -71.0625,
+        note: 'Ring twice; the bell is slow.',
+      }),
+      location({
+        id: '3',
+        accountId: '2',
+        nickname: "Dad's apartment",
+        address: '100 Tremont St, Boston, MA 02108, USA',
+        address2: 'Apt 4B',
+        streetName: 'Tremont St',
+        houseNumber: '100',
+        city: 'Boston',
+        state: 'MA',
+        zipcode: '02108',
+        lat: 42.3567,
+        lng: -71.0622,
+      }),
+      location({
+        id: '4',
+        accountId: '5',
+        nickname: null,
+        address: '1 Harbor St, Boston, MA 02210, USA',
+        streetName: 'Harbor St',
+        houseNumber: '1',
+        city: 'Boston',
+        state: 'MA',
+        zipcode: '02210',
+        lat: 42.3467,
+        lng: -71.0382,
+      }),
+    ],
+    creditCards: [
+      {
+        id: '1',
+        accountId: '2',
+        default: true,
+        brand: 'Visa',
+        expMonth: 8,
+        expYear: now.getUTCFullYear() + 2,
+        last4: '4242',
+        nickname: 'Visa - 4242',
+        stripeCardId: 'card_demo_visa',
+        stripeToken: 'tok_demo_visa',
+      },
+      {
+        id: '2',
+        accountId: '2',
+        default: false,
+        brand: 'MasterCard',
+        expMonth: 3,
+        expYear: now.getUTCFullYear() + 1,
+        last4: '4444',
+        nickname: 'MasterCard - 4444',
+        stripeCardId: 'card_demo_mastercard',
+        stripeToken: 'tok_demo_mastercard',
+      },
+    ],
+    plans: [
+      {
+        id: '1',
+        name: 'Pay as you go',
+        description: 'No monthly fee.\\nPay only for the hours you book.',
+        hourlyRate: 2500,
+        monthlyRate: 0,
+        trialPeriod: 0,
+        deletedAt: null,
+      },
+      {
+        id: '2',
+        name: 'Companion',
+        description: 'A lower hourly rate.\\nBest for weekly visits.',
+        hourlyRate: 2000,
+        monthlyRate: 2900,
+        trialPeriod: 30,
+        deletedAt: null,
+      },
+      {
+        id: '3',
+        name: 'Founders',
+        description: 'No longer offered.',
+        hourlyRate: 1800,
+        monthlyRate: 1900,
+        trialPeriod: 0,
+        deletedAt: at(-24 * 90),
+      },
+    ],
+    tasks: [
+      {
+        id: '1',
+        name: 'Companionship',
+        description: 'Conversation, games and company.',
+        icon: 'companionship',
+      },
+      { id: '2', name: 'Errands', description: 'Pharmacy, post office and the like.', icon: 'errands' },
+      { id: '3', name: 'Meal preparation', description: 'Cooking a simple meal together.', icon: 'meal' },
+    ],
+    visits: [
+      visit({
+        id: '1',
+        zeltoId: '1',
+        locationId: '2',
+        state: 'PENDING',
+        scheduledFor: at(26),
+        taskIds: ['1', '3'],
+      }),
+      visit({
+        id: '2',
+        zeltoId: '2',
+        locationId: '3',
+        state: 'ACCEPTED',
+        scheduledFor: at(50),
+        palId: '1',
+        acceptedAt: at(-2),
+      }),
+      visit({
+        id: '3',
+        zeltoId: '1',
+        locationId: '2',
+        state: 'CONFIRMED',
+        scheduledFor: at(3),
+        palId: '1',
+        acceptedAt: at(-30),
+        confirmedAt: at(-1),
+        note: 'Please bring the crossword from the Sunday paper.',
+        requiresSignature: true,
+      }),
+      visit({
+        id: '4',
+        zeltoId: '1',
+        locationId: '2',
+        state: 'COMPLETED',
+        scheduledFor: at(-48),
+        palId: '1',
+        acceptedAt: at(-96),
+        confirmedAt: at(-60),
+        commuteStartedAt: at(-48.5),
+        startedAt: at(-48),
+        completedAt: at(-46),
+        observedDurationMins: 120,
+        taskIds: ['1', '2'],
+      }),
+      visit({
+        id: '5',
+        zeltoId: '2',
+        locationId: '3',
+        state: 'CANCELED',
+        scheduledFor: at(20),
+        canceledAt: at(-5),
+      }),
+      visit({
+        id: '6',
+        zeltoId: '3',
+        locationId: '4',
+        state: 'PENDING',
+        scheduledFor: at(5),
+        isVirtual: true,
+        durationMins: 30,
+        estimatedDuration: 30,
+        estimatedPrice: 1250,
+        phoneNumber: '+16175550113',
+        inviteeAccountIds: ['1'],
+      }),
+      visit({
+        id: '7',
+        zeltoId: '3',
+        locationId: '4',
+        state: 'CANCELED',
+        scheduledFor: at(30),
+        canceledAt: at(-3),
+      }),
+      visit({
+        id: '8',
+        zeltoId: '3',
+        locationId: '4',
+        state: 'REVIEWED',
+        scheduledFor: at(-24 * 7),
+        palId: '1',
+        acceptedAt: at(-24 * 9),
+        confirmedAt: at(-24 * 8),
+        commuteStartedAt: at(-24 * 7 - 0.5),
+        startedAt: at(-24 * 7),
+        completedAt: at(-24 * 7 + 2),
+        observedDurationMins: 115,
+      }),
+    ],
+  };
+}

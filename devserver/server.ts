@@ -1,0 +1,121 @@
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import {
+  GraphQLError,
+  NoUnusedFragmentsRule,
+  specifiedRules,
+  validate,
+  type ExecutionResult,
+  type GraphQLFormattedError,
+  type ValidationRule,
+} from 'graphql';
+import {
+  createSchema,
+  createYoga,
+  type Plugin,
+  type YogaInitialContext,
+  type YogaServerInstance,
+} from 'graphql-yoga';
+
+import { bearerToken, Sessions } from './auth';
+import { resolvers, type Context } from './resolvers';
+import { createSeed } from './seed';
+
+export const GRAPHQL_PATH = '/api/graphql';
+
+export const typeDefs = readFileSync(path.join(__dirname, 'schema.graphql'), 'utf8');
+
+/** The app's documents carry fragment definitions they do not spread, so that one rule is off. */
+export const appValidationRules: readonly ValidationRule[] = specifiedRules.filter(
+  (rule) => rule !== NoUnusedFragmentsRule,
+);
+
+function appValidationRulesPlugin(): Plugin {
+  return {
+    onValidate({ setValidationFn }) {
+      setValidationFn((schema, document, rules, typeInfo, options) =>
+        validate(
+          schema,
+          document,
+          (rules ?? specifiedRules).filter((rule: ValidationRule) => rule !== NoUnusedFragmentsRule),
+          typeInfo,
+          options,
+        ),
+      );
+    },
+  };
+}
+
+type AppFormattedError = GraphQLFormattedError & { code: string };
+
+function withTopLevelCode(error: GraphQLError | GraphQLFormattedError): AppFormattedError {
+  const { message, ...rest } = error instanceof GraphQLError ? error.toJSON() : error;
+  const code = rest.extensions?.code;
+  return { message, code: typeof code === 'string' ? code : 'bad_request', ...rest };
+}
+
+/** The app reads `errors[n].code`, so each error carries its code beside the message. */
+function topLevelErrorCodesPlugin(): Plugin {
+  const stringify = (result: ExecutionResult) =>
+    JSON.stringify(result.errors ? { ...result, errors: result.errors.map(withTopLevelCode) } : result);
+  return {
+    onResultProcess({ result, setResult }) {
+      if (Array.isArray(result)) {
+        setResult(result.map((r) => ({ ...r, stringify })));
+      } else if (!(Symbol.asyncIterator in result)) {
+        setResult({ ...result, stringify });
+      }
+    },
+  };
+}
+
+type ServerContext = Record<string, unknown>;
+
+/** A yoga instance with its own freshly seeded data; tests call `yoga.fetch` on it directly. */
+export function createDevYoga(): YogaServerInstance<ServerContext, Context> {
+  const store = createSeed();
+  const sessions = new Sessions();
+  return createYoga<ServerContext, Context>({
+    schema: createSchema<ServerContext & YogaInitialContext & Context>({ typeDefs, resolvers }),
+    graphqlEndpoint: GRAPHQL_PATH,
+    // The page would load its scripts from outside hosts.
+    graphiql: false,
+    landingPage: false,
+    // Unexpected errors reach the client as a generic message, whatever NODE_ENV says.
+    maskedErrors: { isDev: false },
+    plugins: [appValidationRulesPlugin(), topLevelErrorCodesPlugin()],
+    context: ({ request }) => {
+      const accountId = sessions.accountIdFor(bearerToken(request.headers.get('authorization')));
+      return { store, sessions, viewer: store.accounts.find((a) => a.id === accountId) ?? null };
+    },
+  });
+}
+
+export interface DevServer {
+  url: string;
+  graphqlUrl: string;
+  close(): Promise<void>;
+}
+
+export async function startDevServer(options: { port?: number } = {}): Promise<DevServer> {
+  const server = createServer(createDevYoga());
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  return {
+    url,
+    graphqlUrl: `${url}${GRAPHQL_PATH}`,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,7 @@
+import { expect, test } from './fixtures';
+
+test('the app opens on the sign-in flow', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('intro.screen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Zelto' })).toBeVisible();
+});

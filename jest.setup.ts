@@ -1,0 +1,24 @@
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The remote inspector would try to reach a socket on every store creation.
+jest.mock('@redux-devtools/remote', () => ({
+  composeWithDevTools: () => require('redux').compose,
+}));
+
+// Development builds log every action; tests run as development builds and would drown in it.
+jest.mock('redux-logger', () => ({
+  createLogger: () => () => (next: (action: unknown) => unknown) => (action: unknown) => next(action),
+}));
+
+// Tests fake the secure-store seam, not the native module under it.
+jest.mock('./src/core/secureStore', () => require('./src/core/secureStore/memorySecureStore'));

@@ -1,0 +1,53 @@
+import { assertDeployableConfig, assertSecureEndpoint, commonConfig, config } from './config';
+
+describe('config', () => {
+  it('merges the common settings with the environment of the build', () => {
+    const development = config(true);
+    expect(development.app).toBe(commonConfig.app);
+    expect(development.graphql.uri).toBe('http://127.0.0.1:4000/api/graphql');
+    expect(development.openWeather.refreshPeriod).toBe(900);
+    expect(config(false).graphql.uri).not.toBe(development.graphql.uri);
+  });
+
+  it('returns a new record each call, with the same values', () => {
+    expect(config()).not.toBe(config());
+    expect(config()).toEqual(config());
+  });
+
+  it('keeps the fixed values of the system', () => {
+    expect(config().app).toMatchObject({
+      storeVersionNumber: '2.12.2',
+      geoFencingRadius: 304.8,
+      startVisitRadius: 304.8,
+      palAppTimeout: 604800000,
+      palAvailabilityFreshnessTimeout: 30,
+    });
+  });
+});
+
+describe('endpoint check', () => {
+  it.each([
+    'https://api.example.com/api/graphql',
+    'http://127.0.0.1:4091/api/graphql',
+    'http://localhost:4000/api/graphql',
+    'http://[::1]:4000/api/graphql',
+  ])('accepts %s', (uri) => {
+    expect(() => assertSecureEndpoint(uri)).not.toThrow();
+  });
+
+  it.each([
+    'http://api.example.com/api/graphql',
+    'http://127.0.0.1.example.com/api/graphql',
+    'ftp://x',
+    '',
+    'nope',
+  ])('refuses %p', (uri) => {
+    expect(() => assertSecureEndpoint(uri)).toThrow();
+  });
+
+  it('checks only production builds', () => {
+    expect(() => assertDeployableConfig(true)).not.toThrow();
+    // No production address is set in tests.
+    expect(() => assertDeployableConfig(false)).toThrow('not set');
+  });
+});

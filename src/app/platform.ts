@@ -1,0 +1,57 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import * as Localization from 'expo-localization';
+import { Platform } from 'react-native';
+
+export const OS_ANDROID = 'android';
+export const OS_IOS = 'ios';
+
+export const isAndroid = Platform.OS === OS_ANDROID;
+export const isIos = Platform.OS === OS_IOS;
+
+export interface DeviceInfo {
+  brand: string;
+  systemName: string;
+  manufacturer: string;
+  model: string;
+  systemVersion: string;
+  appVersion: string;
+  buildNumber: string;
+  deviceCountry: string;
+  timezone: string;
+  deviceId: string;
+  deviceLocale: string;
+}
+
+const text = (value: string | number | null | undefined): string => (value == null ? '' : String(value));
+
+function readDeviceInfo(): DeviceInfo {
+  const locale = Localization.getLocales?.()?.[0];
+  const calendar = Localization.getCalendars?.()?.[0];
+  return {
+    brand: text(Device.brand),
+    systemName: text(Device.osName),
+    manufacturer: text(Device.manufacturer),
+    model: text(Device.modelName),
+    systemVersion: text(Device.osVersion),
+    // The web build has no native version; the bundle's own version stands in for it.
+    appVersion: text(Application.nativeApplicationVersion ?? Constants.expoConfig?.version),
+    buildNumber: text(Application.nativeBuildVersion),
+    deviceCountry: text(locale?.regionCode),
+    timezone: text(calendar?.timeZone),
+    // The hardware model identifier, not a per-user identifier.
+    deviceId: text(Device.modelId ?? Device.designName),
+    deviceLocale: text(locale?.languageTag),
+  };
+}
+
+export const deviceInfo: DeviceInfo = readDeviceInfo();
+
+export function pickComponent<T>(components: Partial<Record<string, T>>, os: string = Platform.OS): T {
+  const picked = components[os];
+  if (picked == null || (picked as unknown) === '') {
+    throw new Error(`No component provided for OS: ${os}`);
+  }
+  return picked;
+}

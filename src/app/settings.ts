@@ -1,0 +1,39 @@
+/**
+ * Deployment values, fixed at build time from EXPO_PUBLIC_* variables (the bundler inlines each
+ * one, so every read must name its variable in full). The defaults point at the local back-end on
+ * 127.0.0.1 and at numbers from the fictional 555 range; nothing real is committed.
+ */
+const LOCAL = 'http://127.0.0.1:4000';
+
+const pick = (value: string | undefined, fallback: string) =>
+  value && value.trim() !== '' ? value : fallback;
+
+export const settings = {
+  siteUrl: pick(process.env.EXPO_PUBLIC_SITE_URL, `${LOCAL}/pages/site`),
+  referralsUrl: pick(process.env.EXPO_PUBLIC_REFERRALS_URL, `${LOCAL}/r/`),
+  palSignUpUrl: pick(process.env.EXPO_PUBLIC_PAL_SIGN_UP_URL, `${LOCAL}/pages/become-a-pal`),
+  termsUrl: pick(process.env.EXPO_PUBLIC_TERMS_URL, `${LOCAL}/pages/terms`),
+  faqUrl: pick(process.env.EXPO_PUBLIC_FAQ_URL, `${LOCAL}/pages/faq`),
+  handbookUrl: pick(process.env.EXPO_PUBLIC_HANDBOOK_URL, `${LOCAL}/pages/handbook`),
+  onboardingVideoUrl: pick(process.env.EXPO_PUBLIC_ONBOARDING_VIDEO_URL, `${LOCAL}/pages/onboarding-video`),
+  appDemoUrl: pick(process.env.EXPO_PUBLIC_APP_DEMO_URL, `${LOCAL}/pages/app-demo`),
+  driftUrl: pick(process.env.EXPO_PUBLIC_CHAT_URL, `${LOCAL}/pages/chat`),
+  privacyPolicyUrl: pick(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, `${LOCAL}/pages/privacy`),
+  endUserAgreementUrl: pick(process.env.EXPO_PUBLIC_END_USER_AGREEMENT_URL, `${LOCAL}/pages/eula`),
+  palPaymentPortalUrl: pick(process.env.EXPO_PUBLIC_PAL_PAYMENT_PORTAL_URL, `${LOCAL}/pages/payee-portal`),
+  orvanaTraining: pick(process.env.EXPO_PUBLIC_ORVANA_TRAINING_URL, `${LOCAL}/pages/orvana-training`),
+  phoneNumber: pick(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '5125550100'),
+  gcmSenderId: pick(process.env.EXPO_PUBLIC_PUSH_SENDER_ID, '000000000000'),
+  zeltoCareTeamPhoneNumber: pick(process.env.EXPO_PUBLIC_CARE_TEAM_PHONE, '15125550101'),
+  virtualVisitPhoneNumber: pick(process.env.EXPO_PUBLIC_VIRTUAL_VISIT_PHONE, '(512) 555-0102'),
+
+  developmentGraphqlUri: pick(process.env.EXPO_PUBLIC_DEV_GRAPHQL_URI, `${LOCAL}/api/graphql`),
+  productionGraphqlUri: pick(process.env.EXPO_PUBLIC_GRAPHQL_URI, ''),
+  weatherUrl: pick(process.env.EXPO_PUBLIC_WEATHER_URL, `${LOCAL}/data/2.5/weather`),
+  weatherKey: pick(process.env.EXPO_PUBLIC_WEATHER_KEY, ''),
+  placesApiKey: pick(process.env.EXPO_PUBLIC_PLACES_API_KEY, ''),
+  stripeTestKey: pick(process.env.EXPO_PUBLIC_STRIPE_TEST_KEY, ''),
+  stripeLiveKey: pick(process.env.EXPO_PUBLIC_STRIPE_LIVE_KEY, ''),
+  // The reporting address carries a public key only; no client secret ships in the app.
+  crashReportingDsn: pick(process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN, ''),
+};

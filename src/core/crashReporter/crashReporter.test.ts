@@ -1,0 +1,104 @@
+import * as Sentry from '@sentry/react-native';
+
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  captureMessage: jest.fn(),
+  setUser: jest.fn(),
+  setExtras: jest.fn(),
+}));
+
+type Reporter = typeof import('./index');
+
+function loadAs(development: boolean): Reporter {
+  const global = globalThis as { __DEV__?: boolean };
+  const previous = global.__DEV__;
+  global.__DEV__ = development;
+  let reporter!: Reporter;
+  jest.isolateModules(() => {
+    reporter = require('./index');
+  });
+  global.__DEV__ = previous;
+  return reporter;
+}
+
+const secretCrumb = {
+  message: '[GraphQL] login',
+  data: {
+    input: { email: 'pal@zelto.test', password: 'pw' },
+    card: { stripeToken: 'tok' },
+    iosDeviceToken: 'd',
+  },
+};
+const maskedData = {
+  input: { email: 'pal@zelto.test', password: '[sensitive]' },
+  card: { stripeToken: '[sensitive]' },
+  iosDeviceToken: '[sensitive]',
+};
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('production build', () => {
+  const reporter = loadAs(false);
+
+  it('sends breadcrumbs with secrets masked at any depth', () => {
+    reporter.captureBreadcrumb(secretCrumb);
+    expect(Sentry.addBreadcrumb).toHaveBeenCalledWith({ message: '[GraphQL] login', data: maskedData });
+  });
+
+  it('sends a captured message with its masked data as JSON, "{}" without data', () => {
+    reporter.capture('[GraphQL error], boom');
+    reporter.capture('[Location error]', { password: 'x', code: 1 }, 'warning');
+    expect(jest.mocked(Sentry.captureMessage).mock.calls).toEqual([
+      ['[GraphQL error], boom\n{}', undefined],
+      ['[Location error]\n{"password":"[sensitive]","code":1}', 'warning'],
+    ]);
+  });
+
+  it.each([
+    [{ id: '1', email: 'a@b.c', pal: { data: { verified: false } } }, {}, { isPal: false }],
+    [
+      { id: '2', email: 'p@b.c', pal: { data: { verified: true } } },
+      { side: 'pal' },
+      { isPal: true, side: 'pal' },
+    ],
+    [{ id: '3', email: 'm@b.c', pal: { data: null } }, { isPal: 'caller wins' }, { isPal: 'caller wins' }],
+  ])('sets the account context (%#)', (account, extra, expected) => {
+    reporter.setAccountContext(account, extra);
+    expect(Sentry.setUser).toHaveBeenCalledWith({ id: account.id, email: account.email });
+    expect(Sentry.setExtras).toHaveBeenCalledWith(expected);
+  });
+
+  it('never fails towards its caller', () => {
+    jest.mocked(Sentry.addBreadcrumb).mockImplementationOnce(() => {
+      throw new Error('sdk broke');
+    });
+    expect(() => reporter.captureBreadcrumb({ message: 'x' })).not.toThrow();
+  });
+
+  it('installs only with a reporting address', () => {
+    expect(reporter.installCrashReporter('', true)).toBe(false);
+    expect(Sentry.init).not.toHaveBeenCalled();
+    expect(reporter.installCrashReporter('https://public@errors.example.com/1', true)).toBe(true);
+    expect(Sentry.init).toHaveBeenCalledWith(
+      expect.objectContaining({ dsn: 'https://public@errors.example.com/1' }),
+    );
+  });
+});
+
+describe('development build', () => {
+  const reporter = loadAs(true);
+
+  it('prints masked breadcrumbs and messages instead of sending them', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    reporter.captureBreadcrumb(secretCrumb);
+    reporter.capture('captured', { jwt: 'j' });
+    expect(log.mock.calls).toEqual([
+      ['[Breadcrumb]', { message: '[GraphQL] login', data: maskedData }],
+      ['captured', { jwt: '[sensitive]' }],
+    ]);
+    expect(Sentry.addBreadcrumb).not.toHaveBeenCalled();
+    expect(reporter.installCrashReporter('https://public@errors.example.com/1', false)).toBe(false);
+    log.mockRestore();
+  });
+});

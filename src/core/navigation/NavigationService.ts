@@ -1,0 +1,82 @@
+import {
+  CommonActions,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { ROUTE_PARENTS } from './routeTable';
+
+type TopLevelNavigator = Pick<NavigationContainerRef<ParamListBase>, 'dispatch'>;
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+let navigator: TopLevelNavigator | null = null;
+let warnedUnset = false;
+
+export function setTopLevelNavigator(navigatorRef: TopLevelNavigator | null): void {
+  navigator = navigatorRef;
+}
+
+/** The navigate action for `routeName`, nested through every navigator above it. */
+export function buildNavigateAction(
+  routeName: string,
+  params?: object,
+  parents: Readonly<Record<string, readonly string[]>> = ROUTE_PARENTS,
+) {
+  let target: { name: string; params?: object } = { name: routeName, params };
+  const chain = parents[routeName] ?? [];
+  for (let i = chain.length - 1; i >= 0; i -= 1) {
+    target = {
+      name: chain[i],
+      params:
+        target.params === undefined
+          ? { screen: target.name }
+          : { screen: target.name, params: target.params },
+    };
+  }
+  return CommonActions.navigate(target.params === undefined ? { name: target.name } : target);
+}
+
+/**
+ * Used from outside screens once the root has mounted. Before that there is nothing to navigate,
+ * and a queued move would fire later at a surprising moment, so it is dropped with one warning.
+ */
+export function navigate(routeName: string, params?: object): void {
+  if (!navigator) {
+    if (!warnedUnset) {
+      warnedUnset = true;
+      console.warn(`NavigationService: no navigator yet, "${routeName}" ignored`);
+    }
+    return;
+  }
+  navigator.dispatch(buildNavigateAction(routeName, params));
+}
+
+export function getActiveRouteName(state: AnyState | null | undefined): string | null {
+  if (!state) return null;
+  let current: AnyState | undefined = state;
+  let name: string | null = null;
+  while (current?.routes?.length) {
+    const route: (typeof current.routes)[number] | undefined =
+      current.routes[current.index ?? current.routes.length - 1];
+    if (!route) break;
+    name = route.name;
+    current = route.state as AnyState | undefined;
+  }
+  return name;
+}
+
+/** Installed as the hardware back handler: marks every press handled so nothing happens. */
+export function disableAndroidBackButton(): boolean {
+  return true;
+}
+
+export const NavigationService = {
+  setTopLevelNavigator,
+  navigate,
+  getActiveRouteName,
+  disableAndroidBackButton,
+};
+
+export default NavigationService;

@@ -1,0 +1,24 @@
+import { navigate } from '../navigation/NavigationService';
+import { createAsyncAction } from '../../store/actions';
+import { localStorage } from '../storage';
+
+export const restoreToken = createAsyncAction('SESSION_RESTORE_TOKEN', async () => {
+  const token = await localStorage.getToken();
+  return token ? token : null;
+});
+
+export const storeToken = createAsyncAction('SESSION_STORE_TOKEN', async (token: string) => {
+  await localStorage.setToken(token);
+  return token;
+});
+
+/**
+ * Every way out of a session ends here, so whatever must not outlive the account is cleared in
+ * this one body. The _STARTED action has already cleared `jwt`, so no request sent from now on
+ * carries the token; the onboarding answers are dropped by their slice on _SUCCEED.
+ */
+export const signOut = createAsyncAction('SESSION_SIGN_OUT', async () => {
+  await localStorage.removeToken();
+  navigate('Intro');
+  return null;
+});

@@ -1,0 +1,86 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { App } from '../../app/App';
+import { buildStoreEnhancer } from '../../store/storeEnhancer';
+import { createAppStore, store } from '../../store/store';
+import { navigate } from '../navigation/NavigationService';
+import { secureStore } from '../secureStore';
+import { clearSecureStore } from '../secureStore/memorySecureStore';
+import { restoreToken, signOut, storeToken } from './index';
+
+const LEGACY_KEY = '@ZeltoAppLocalStorage:jwt';
+const freshStore = () => createAppStore(buildStoreEnhancer(false));
+const session = (s: ReturnType<typeof freshStore>) =>
+  (s.getState().get('session') as { toJS(): unknown }).toJS();
+
+beforeEach(async () => {
+  clearSecureStore();
+  await AsyncStorage.clear();
+});
+
+describe('session token', () => {
+  it('restores after a restart the token stored before it', async () => {
+    await freshStore().dispatch(storeToken('tok.one') as never);
+    const restarted = freshStore();
+    await expect(restarted.dispatch(restoreToken() as never)).resolves.toBe('tok.one');
+    expect(session(restarted)).toEqual({ hasTriedToRestoreToken: true, jwt: 'tok.one' });
+    expect(await secureStore.getItem('jwt')).toBe('"tok.one"');
+    expect(await AsyncStorage.getItem(LEGACY_KEY)).toBeNull();
+  });
+
+  it.each([
+    ['nothing stored', undefined],
+    ['an empty value', '""'],
+  ])('restores null from %s', async (_label, stored) => {
+    if (stored !== undefined) await secureStore.setItem('jwt', stored);
+    const s = freshStore();
+    await expect(s.dispatch(restoreToken() as never)).resolves.toBeNull();
+    expect(session(s)).toEqual({ hasTriedToRestoreToken: true, jwt: null });
+  });
+
+  it('moves a token kept under the old clear key into the secure store', async () => {
+    await AsyncStorage.setItem(LEGACY_KEY, '"old.install"');
+    await expect(freshStore().dispatch(restoreToken() as never)).resolves.toBe('old.install');
+    expect(await secureStore.getItem('jwt')).toBe('"old.install"');
+    expect(await AsyncStorage.getItem(LEGACY_KEY)).toBeNull();
+  });
+
+  it('ends a failed restore with the sign-in options and reports it', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await secureStore.setItem('jwt', '{not json');
+    const s = freshStore();
+    await expect(s.dispatch(restoreToken() as never)).rejects.toThrow();
+    expect(session(s)).toEqual({ hasTriedToRestoreToken: true, jwt: null });
+    expect(log).toHaveBeenCalledWith('Fetching data failed', expect.any(Error));
+    log.mockRestore();
+  });
+});
+
+describe('signOut', () => {
+  it('lands on Intro every time, with the token gone from the store and the device', async () => {
+    await render(<App />);
+    for (let round = 0; round < 2; round += 1) {
+      await act(async () => {
+        await store.dispatch(storeToken('tok.pal') as never);
+        navigate('PalRoot');
+      });
+      expect(await screen.findByTestId('palRoot.screen')).toBeOnTheScreen();
+      await act(async () => {
+        await store.dispatch(signOut() as never);
+      });
+      expect(await screen.findByTestId('intro.screen')).toBeOnTheScreen();
+      expect(store.getState().getIn(['session', 'jwt'])).toBeNull();
+      expect(await secureStore.getItem('jwt')).toBeNull();
+    }
+  });
+
+  it('clears the token from the slice before the device copy is removed', async () => {
+    const s = freshStore();
+    await s.dispatch(storeToken('tok') as never);
+    const seen: unknown[] = [];
+    s.subscribe(() => seen.push(s.getState().getIn(['session', 'jwt'])));
+    await s.dispatch(signOut() as never);
+    expect(seen[0]).toBeNull();
+  });
+});

@@ -1,0 +1,13 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { Intro } from './Intro';
+
+const Stack = createStackNavigator();
+
+export function AuthNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Intro" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Intro" component={Intro} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,5 @@
+import { SidePlaceholder } from '../../components/SidePlaceholder';
+
+export function PalRoot() {
+  return <SidePlaceholder title="Pal side" testID="palRoot.screen" />;
+}

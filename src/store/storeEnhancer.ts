@@ -1,0 +1,42 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the development tools load lazily, so a production
+   build never evaluates them. */
+import { applyMiddleware, compose, type Middleware, type StoreEnhancer } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { isDevelopment } from '../app/environment';
+import { maskSensitive } from '../domain/sensitive';
+
+export const INSPECTOR_INSTANCE = 'Zelto';
+export const INSPECTOR_PORT = 8000;
+
+export const loggerOptions = {
+  collapsed: true,
+  stateTransformer: (state: unknown) => maskSensitive(state),
+  actionTransformer: (action: unknown) => maskSensitive(action),
+};
+
+function developmentMiddleware(): Middleware[] {
+  const { createLogger } = require('redux-logger') as typeof import('redux-logger');
+  return [createLogger(loggerOptions)];
+}
+
+function developmentCompose(): typeof compose {
+  const { composeWithDevTools } =
+    require('@redux-devtools/remote') as typeof import('@redux-devtools/remote');
+  return composeWithDevTools({
+    name: INSPECTOR_INSTANCE,
+    realtime: true,
+    hostname: '127.0.0.1',
+    port: INSPECTOR_PORT,
+    stateSanitizer: (state: unknown) => maskSensitive(state),
+    actionSanitizer: <A>(action: A) => maskSensitive(action) as A,
+  }) as typeof compose;
+}
+
+export function buildStoreEnhancer(development: boolean): StoreEnhancer {
+  const middleware: Middleware[] = [thunk, ...(development ? developmentMiddleware() : [])];
+  const composer = development ? developmentCompose() : compose;
+  return composer(applyMiddleware(...middleware)) as StoreEnhancer;
+}
+
+export const storeEnhancer = buildStoreEnhancer(isDevelopment);
