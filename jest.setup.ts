@@ -22,3 +22,7 @@ jest.mock('redux-logger', () => ({
 
 // Tests fake the secure-store seam, not the native module under it.
 jest.mock('./src/core/secureStore', () => require('./src/core/secureStore/memorySecureStore'));
+
+// Apollo's development hint reads the browser's user agent.
+(globalThis as { window?: { navigator?: object } }).window ??= {};
+(globalThis as { window: { navigator?: object } }).window.navigator ??= {};

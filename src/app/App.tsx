@@ -3,12 +3,15 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
+import { ApolloProvider } from '@apollo/client/react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AlertHost } from '../core/alert';
 import { installCrashReporter } from '../core/crashReporter';
+import { graphqlClient } from '../core/graphql/client';
 import { setTopLevelNavigator } from '../core/navigation/NavigationService';
 import { store } from '../store/store';
 import { assertDeployableConfig } from './config';
@@ -26,12 +29,15 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <Provider store={store}>
-          {/* No linking config: the Pal dashboard handles the app's one link itself. */}
-          <NavigationContainer ref={handToNavigationService}>
-            <RootNavigator />
-          </NavigationContainer>
-        </Provider>
+        <ApolloProvider client={graphqlClient()}>
+          <Provider store={store}>
+            {/* No linking config: the Pal dashboard handles the app's one link itself. */}
+            <NavigationContainer ref={handToNavigationService}>
+              <RootNavigator />
+            </NavigationContainer>
+            <AlertHost />
+          </Provider>
+        </ApolloProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,6 +1,6 @@
 import { OrderedMap } from 'immutable';
 import { combineReducers } from './combineReducers';
-import { createReducer } from './createReducer';
+import { formReducer } from '../core/forms/reducer';
 import { buttonsReducer } from './slices/buttons';
 import { createProfileReducer } from './slices/createProfile';
 import { geolocationReducer } from './slices/geolocation';
@@ -20,7 +20,7 @@ const reducers = {
   modals: modalsReducer,
   geolocation: geolocationReducer,
   buttons: buttonsReducer,
-  form: createReducer({}, {}),
+  form: formReducer,
 };
 
 export const SLICE_NAMES = Object.keys(reducers);

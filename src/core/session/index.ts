@@ -1,3 +1,4 @@
+import { graphqlClient } from '../graphql/client';
 import { navigate } from '../navigation/NavigationService';
 import { createAsyncAction } from '../../store/actions';
 import { localStorage } from '../storage';
@@ -19,6 +20,8 @@ export const storeToken = createAsyncAction('SESSION_STORE_TOKEN', async (token:
  */
 export const signOut = createAsyncAction('SESSION_SIGN_OUT', async () => {
   await localStorage.removeToken();
+  // The next account must not read this one's records from the cache.
+  await graphqlClient().clearStore();
   navigate('Intro');
   return null;
 });

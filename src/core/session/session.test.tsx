@@ -1,9 +1,11 @@
+import { gql } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { App } from '../../app/App';
 import { buildStoreEnhancer } from '../../store/storeEnhancer';
 import { createAppStore, store } from '../../store/store';
+import { graphqlClient } from '../graphql/client';
 import { navigate } from '../navigation/NavigationService';
 import { secureStore } from '../secureStore';
 import { clearSecureStore } from '../secureStore/memorySecureStore';
@@ -73,6 +75,32 @@ describe('signOut', () => {
       expect(store.getState().getIn(['session', 'jwt'])).toBeNull();
       expect(await secureStore.getItem('jwt')).toBeNull();
     }
+  });
+
+  it('forgets the cached records of the account that left', async () => {
+    const cache = graphqlClient().cache;
+    const accountQuery = gql`
+      query CachedAccount {
+        currentAccount {
+          data {
+            id
+            email
+          }
+        }
+      }
+    `;
+    cache.writeQuery({
+      query: accountQuery,
+      data: {
+        currentAccount: {
+          __typename: 'AccountResult',
+          data: { __typename: 'Account', id: '1', email: 'a@b.c' },
+        },
+      },
+    });
+    expect(cache.readQuery({ query: accountQuery })).not.toBeNull();
+    await freshStore().dispatch(signOut() as never);
+    expect(cache.readQuery({ query: accountQuery })).toBeNull();
   });
 
   it('clears the token from the slice before the device copy is removed', async () => {

@@ -1,0 +1,47 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
+
+import { alert } from '../alert';
+import { SubmissionError } from '../forms';
+import errorMessage, { type GraphQLErrorEntry } from './errorMessages';
+
+export { default as errorMessage, ERROR_MESSAGES, FALLBACK_ERROR_MESSAGE } from './errorMessages';
+export type { GraphQLErrorEntry } from './errorMessages';
+
+/** The GraphQL errors an operation failed with; none for a network failure or a thrown exception. */
+export function graphQLErrorsOf(error: unknown): GraphQLErrorEntry[] {
+  if (CombinedGraphQLErrors.is(error)) return error.errors as GraphQLErrorEntry[];
+  const legacy = (error as { graphQLErrors?: unknown } | null | undefined)?.graphQLErrors;
+  return Array.isArray(legacy) ? legacy : [];
+}
+
+export type ErrorCallback = (message: string, graphQLError: GraphQLErrorEntry | undefined) => void;
+
+export function errorHandler(error: unknown, callback?: ErrorCallback): void {
+  // The form being submitted shows its own submission errors.
+  if (error instanceof SubmissionError) throw error;
+  const first = graphQLErrorsOf(error)[0];
+  const text = errorMessage(first);
+  if (typeof callback === 'function') {
+    callback(text, first);
+    return;
+  }
+  alert(text);
+}
+
+type ByResult<R> = string | ((result: R) => string);
+
+export interface SuccessAlert<R> {
+  title?: ByResult<R>;
+  message?: ByResult<R>;
+  onConfirmPress?: (result: R) => void;
+}
+
+export function successHandler<R = unknown>({ title, message, onConfirmPress }: SuccessAlert<R>) {
+  return (result?: R): void => {
+    const resolve = (value: ByResult<R> | undefined) =>
+      typeof value === 'function' ? value(result as R) : value;
+    alert(resolve(title) ?? '', resolve(message), [
+      { text: 'OK', onPress: onConfirmPress ? () => onConfirmPress(result as R) : undefined },
+    ]);
+  };
+}

@@ -1,0 +1,51 @@
+import { is, Map as ImmutableMap } from 'immutable';
+import type { UnknownAction } from 'redux';
+import type { ThunkAction } from 'redux-thunk';
+
+import { setSyncErrors, startSubmit, submitFailed, submitSucceeded, touch } from './actions';
+import { findForm } from './registry';
+import { getFormEntry } from './selectors';
+import { SubmissionError } from './SubmissionError';
+import type { FormValues, StateWithForm } from './types';
+import { validateFields } from './validation';
+
+/**
+ * Submits a mounted form: touches and checks every field, and calls its submit function only when
+ * all pass. Resolves with the submit function's result, or undefined when the checks or a
+ * SubmissionError stopped it; rejects with any other error the submit function threw.
+ */
+export function submit(form: string): ThunkAction<Promise<unknown>, StateWithForm, unknown, UnknownAction> {
+  return async (dispatch, getState) => {
+    const handle = findForm(form);
+    const entry = getFormEntry(getState(), form);
+    if (!handle || !entry) throw new Error(`No form named "${form}" is mounted`);
+
+    const registered = [...(entry.get('registeredFields') as ImmutableMap<string, number>).keys()];
+    if (registered.length > 0) dispatch(touch(form, ...registered));
+
+    const values = entry.get('values') as FormValues;
+    const errors = validateFields(handle.fields, values);
+    if (!is(errors, entry.get('syncErrors'))) dispatch(setSyncErrors(form, errors));
+    if (errors.size > 0) {
+      dispatch(submitFailed(form));
+      return undefined;
+    }
+
+    dispatch(startSubmit(form));
+    const { onSubmit, onSubmitSuccess, props } = handle.config;
+    let result: unknown;
+    try {
+      result = await onSubmit(values, dispatch, props);
+    } catch (error) {
+      if (error instanceof SubmissionError) {
+        dispatch(submitFailed(form, error.errors));
+        return undefined;
+      }
+      dispatch(submitFailed(form));
+      throw error;
+    }
+    dispatch(submitSucceeded(form));
+    onSubmitSuccess?.(result, dispatch, props);
+    return result;
+  };
+}

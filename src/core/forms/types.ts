@@ -1,0 +1,45 @@
+import type { Map as ImmutableMap } from 'immutable';
+import type { UnknownAction } from 'redux';
+import type { ThunkDispatch } from 'redux-thunk';
+
+/** A form's values: a persistent map, nested maps and lists inside; `.toJS()` before sending. */
+export type FormValues = ImmutableMap<string, unknown>;
+
+/** The root state: a persistent map whose `form` key holds the forms' slice. */
+export type StateWithForm = ImmutableMap<string, unknown>;
+
+export type FormDispatch = ThunkDispatch<StateWithForm, unknown, UnknownAction>;
+
+/** Answers undefined for an acceptable value, else the message to show. */
+export type Validator<V = unknown> = (value: V, allValues: FormValues) => string | undefined;
+
+export interface FieldInputProps<V = unknown> {
+  name: string;
+  /** The stored value; '' while the form holds none, so text inputs stay controlled. */
+  value: V;
+  // Method syntax on purpose: a component typed for one value type must still fit a Field.
+  onChange(value: V): void;
+  onBlur(): void;
+  onFocus(): void;
+}
+
+export interface FieldMetaProps {
+  form: string;
+  touched: boolean;
+  visited: boolean;
+  active: boolean;
+  /** The validators' message, else the last submission's message for this field. */
+  error: string | undefined;
+  valid: boolean;
+  invalid: boolean;
+  pristine: boolean;
+  dirty: boolean;
+  submitting: boolean;
+  submitFailed: boolean;
+  submitSucceeded: boolean;
+}
+
+export interface FieldRenderProps<V = unknown> {
+  input: FieldInputProps<V>;
+  meta: FieldMetaProps;
+}

@@ -1,0 +1,132 @@
+import { gql } from '@apollo/client';
+
+import { createGraphqlClient, errorBreadcrumbText, graphqlClient } from './client';
+
+jest.mock('../crashReporter', () => ({ captureBreadcrumb: jest.fn() }));
+const { captureBreadcrumb } = jest.requireMock('../crashReporter') as { captureBreadcrumb: jest.Mock };
+
+interface Sent {
+  headers: Record<string, string>;
+  body: { operationName?: string; variables?: Record<string, unknown> };
+}
+
+function fakeBackEnd(answer: () => Response | Promise<Response>) {
+  const sent: Sent[] = [];
+  const fetchImpl = (async (_uri: string, init: RequestInit) => {
+    sent.push({ headers: init.headers as Record<string, string>, body: JSON.parse(String(init.body)) });
+    return answer();
+  }) as unknown as typeof fetch;
+  return { sent, fetchImpl };
+}
+
+const json = (body: unknown) =>
+  new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } });
+
+const ACCOUNT_ID = gql`
+  query currentAccount {
+    currentAccount {
+      data {
+        id
+      }
+    }
+  }
+`;
+const LOGIN = gql`
+  mutation login($input: LoginInput!) {
+    login(input: $input) {
+      token
+    }
+  }
+`;
+
+beforeEach(() => {
+  captureBreadcrumb.mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('request hook', () => {
+  it.each([
+    ['with a token', 'tok', { authorization: 'Bearer tok', 'x-api-version': '2' }],
+    ['before any login', null, { 'x-api-version': '2' }],
+  ])('sends the headers %s', async (_label, token, expected) => {
+    const { sent, fetchImpl } = fakeBackEnd(() => json({ data: { currentAccount: { data: { id: '1' } } } }));
+    const client = createGraphqlClient({
+      uri: 'http://127.0.0.1/api/graphql',
+      fetch: fetchImpl,
+      readToken: () => token,
+    });
+    await client.query({ query: ACCOUNT_ID });
+    expect(sent[0].headers).toMatchObject(expected);
+    if (!token) {
+      expect(sent[0].headers).not.toHaveProperty('authorization');
+      expect(console.log).toHaveBeenCalledWith('Missing JWT');
+    }
+  });
+
+  it('leaves a breadcrumb per request, "no op name" for an anonymous one', async () => {
+    const { fetchImpl } = fakeBackEnd(() => json({ data: { currentAccount: { data: { id: '1' } } } }));
+    const client = createGraphqlClient({ fetch: fetchImpl, readToken: () => 't' });
+    await client.query({
+      query: gql`
+        {
+          currentAccount {
+            data {
+              id
+            }
+          }
+        }
+      `,
+    });
+    expect(captureBreadcrumb).toHaveBeenCalledWith({ message: '[GraphQL] no op name', data: {} });
+  });
+
+  it('hands the login variables to the breadcrumb, which masks the password', async () => {
+    const { fetchImpl } = fakeBackEnd(() =>
+      json({ data: { login: { token: 'x', __typename: 'LoginResult' } } }),
+    );
+    const client = createGraphqlClient({ fetch: fetchImpl, readToken: () => null });
+    const input = { email: 'pal@zelto.test', password: 'secret' };
+    await client.mutate({ mutation: LOGIN, variables: { input } });
+    expect(captureBreadcrumb).toHaveBeenCalledWith({ message: '[GraphQL] login', data: { input } });
+    // The crash reporter masks; see its own tests. Here, the real masking on the same data:
+    const { maskSensitive } = jest.requireActual('../../domain/sensitive');
+    expect(maskSensitive({ input })).toEqual({ input: { email: 'pal@zelto.test', password: '[sensitive]' } });
+  });
+});
+
+describe('error hook', () => {
+  it('joins two GraphQL messages with ";;"', async () => {
+    const { fetchImpl } = fakeBackEnd(() =>
+      json({ data: null, errors: [{ message: 'first', code: 'a' }, { message: 'second' }] }),
+    );
+    const client = createGraphqlClient({ fetch: fetchImpl, readToken: () => 't' });
+    await expect(client.query({ query: ACCOUNT_ID })).rejects.toMatchObject({
+      errors: [{ message: 'first', code: 'a' }, { message: 'second' }],
+    });
+    expect(captureBreadcrumb).toHaveBeenLastCalledWith({
+      message: '[GraphQL error] currentAccount\nfirst;;second',
+      data: {},
+    });
+  });
+
+  it('puts the network error on the third line', async () => {
+    const { fetchImpl } = fakeBackEnd(() => Promise.reject(new TypeError('Network request failed')));
+    const client = createGraphqlClient({ fetch: fetchImpl, readToken: () => 't' });
+    await expect(client.query({ query: ACCOUNT_ID })).rejects.toThrow('Network request failed');
+    const text = captureBreadcrumb.mock.calls.at(-1)[0].message as string;
+    expect(text.split('\n')).toEqual([
+      '[GraphQL network error] currentAccount',
+      '',
+      'Network request failed',
+    ]);
+    expect(errorBreadcrumbText(undefined, new Error('x'))).toBe('[GraphQL network error] no op name\n\nx');
+  });
+});
+
+describe('graphqlClient', () => {
+  it('is one client with one cache', () => {
+    expect(graphqlClient()).toBe(graphqlClient());
+    expect(graphqlClient().cache).toBe(graphqlClient().cache);
+  });
+});

@@ -1,0 +1,75 @@
+import { ApolloClient, ApolloLink, CombinedGraphQLErrors, HttpLink, InMemoryCache } from '@apollo/client';
+import { ErrorLink } from '@apollo/client/link/error';
+import { SetContextLink } from '@apollo/client/link/context';
+
+import { config } from '../../app/config';
+import { store } from '../../store/store';
+import { captureBreadcrumb } from '../crashReporter';
+
+export const API_VERSION = '2';
+
+// Read once: the endpoint cannot change during a run.
+const GRAPHQL_URI = config().graphql.uri;
+
+type Variables = Record<string, unknown>;
+
+const operationLabel = (name: string | null | undefined) => name || 'no op name';
+
+export function errorBreadcrumbText(operationName: string | null | undefined, error: unknown): string {
+  const name = operationLabel(operationName);
+  if (CombinedGraphQLErrors.is(error)) {
+    return `[GraphQL error] ${name}\n${error.errors.map((entry) => entry.message).join(';;')}`;
+  }
+  const text = error instanceof Error ? error.message : String(error);
+  return `[GraphQL network error] ${name}\n\n${text}`;
+}
+
+export interface ClientOptions {
+  uri?: string;
+  fetch?: typeof fetch;
+  readToken?: () => string | null | undefined;
+}
+
+const tokenFromStore = () => store.getState().getIn(['session', 'jwt']) as string | null | undefined;
+
+export function createGraphqlClient({
+  uri = GRAPHQL_URI,
+  fetch,
+  readToken = tokenFromStore,
+}: ClientOptions = {}) {
+  // The token is read as each request is prepared, so requests after a sign-out carry none.
+  const requestLink = new SetContextLink((prevContext, operation) => {
+    const jwt = readToken();
+    if (!jwt) console.log('Missing JWT');
+    captureBreadcrumb({
+      message: `[GraphQL] ${operationLabel(operation.operationName)}`,
+      data: operation.variables,
+    });
+    const headers: Record<string, string> = {
+      ...(prevContext.headers as Record<string, string>),
+      'x-api-version': API_VERSION,
+    };
+    if (jwt) headers.authorization = `Bearer ${jwt}`;
+    return { headers };
+  });
+
+  const errorLink = new ErrorLink(({ error, operation }) => {
+    captureBreadcrumb({
+      message: errorBreadcrumbText(operation.operationName, error),
+      data: operation.variables as Variables,
+    });
+  });
+
+  return new ApolloClient({
+    link: ApolloLink.from([errorLink, requestLink, new HttpLink({ uri, fetch })]),
+    cache: new InMemoryCache(),
+  });
+}
+
+let client: ApolloClient | undefined;
+
+/** The one client of the app, created on first use. */
+export function graphqlClient(): ApolloClient {
+  client ??= createGraphqlClient();
+  return client;
+}
