@@ -26,3 +26,12 @@ jest.mock('./src/core/secureStore', () => require('./src/core/secureStore/memory
 // Apollo's development hint reads the browser's user agent.
 (globalThis as { window?: { navigator?: object } }).window ??= {};
 (globalThis as { window: { navigator?: object } }).window.navigator ??= {};
+
+// The reporting SDK starts timers when it loads; no test talks to the service.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  captureMessage: jest.fn(),
+  setUser: jest.fn(),
+  setExtras: jest.fn(),
+}));
