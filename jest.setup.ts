@@ -35,3 +35,24 @@ jest.mock('@sentry/react-native', () => ({
   setUser: jest.fn(),
   setExtras: jest.fn(),
 }));
+
+// Warnings from libraries about their own environment, not ours to fix: the stack navigator still
+// touches a deprecated React Native API, and expo-notifications takes the test run for Expo Go.
+const FOREIGN_WARNINGS = [
+  'InteractionManager has been deprecated',
+  'expo-notifications: Android Push notifications',
+];
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && FOREIGN_WARNINGS.some((text) => (args[0] as string).startsWith(text)))
+    return;
+  warn(...args);
+};
+
+// The payment SDK's native module is absent under Jest; its shipped mock stands in.
+jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock'));
+
+// Tests fake the location seam; the fake also lets a test move the phone.
+jest.mock('./src/core/backgroundLocation', () =>
+  require('./src/core/backgroundLocation/fakeBackgroundLocation'),
+);

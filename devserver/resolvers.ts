@@ -1,5 +1,7 @@
+import { appVersionQueries } from './appVersions';
 import { decoyPasswordHash, type Sessions, verifyPassword } from './auth';
 import { invalidCredentials, unauthenticated } from './errors';
+import { locationMutations, locationQueries } from './location';
 import type { AccountRecord, PalRecord, Store, VisitRecord, ZeltoRecord } from './seed';
 import {
   claimedVisits,
@@ -31,6 +33,8 @@ const none = () => one(null);
 const empty = () => many([]);
 
 const Query = {
+  ...appVersionQueries,
+  ...locationQueries,
   currentAccount: (_root: unknown, _args: NoArgs, { viewer }: Context) => {
     if (!viewer) throw unauthenticated();
     return one(viewer);
@@ -38,6 +42,7 @@ const Query = {
 };
 
 const Mutation = {
+  ...locationMutations,
   login: (
     _root: unknown,
     { input }: { input: { email: string; password: string } },

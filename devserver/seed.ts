@@ -1,3 +1,4 @@
+import { createAppVersions, type AppVersionsState } from './appVersions';
 import { hashPassword } from './auth';
 
 export type VisitState =
@@ -151,6 +152,9 @@ export interface Store {
   plans: PlanRecord[];
   tasks: TaskRecord[];
   visits: VisitRecord[];
+  appVersions: AppVersionsState;
+  /** Operation names the test controls make fail. */
+  failingOperations: Set<string>;
 }
 
 /** The one place the demo password is read; every demo account shares it. */
@@ -579,5 +583,7 @@ export function createSeed(now: Date = new Date()): Store {
         observedDurationMins: 115,
       }),
     ],
+    appVersions: createAppVersions(),
+    failingOperations: new Set(),
   };
 }

@@ -297,3 +297,32 @@ describe('startDevServer', () => {
     await expect(post(server.graphqlUrl, { query: '{ __typename }' })).rejects.toThrow(/ECONNREFUSED/);
   });
 });
+
+describe('app versions and test controls', () => {
+  const versionsQuery = `query appVersions { minimumSupportedAppVersions { semver platform name } }`;
+
+  it('answers the minimum versions without a token, and the controls raise them', async () => {
+    const server = await startDevServer({ port: 0 });
+    try {
+      const before = await post(server.graphqlUrl, { query: versionsQuery, operationName: 'appVersions' });
+      expect(before.data.minimumSupportedAppVersions).toEqual([
+        { semver: '2.0.0', platform: 'ios', name: 'zeltoapp' },
+        { semver: '2.0.0', platform: 'android', name: 'zeltoapp' },
+      ]);
+      await post(`${server.url}/__control`, { minimumAppVersion: { android: '3.0.0' } });
+      const after = await post(server.graphqlUrl, { query: versionsQuery, operationName: 'appVersions' });
+      expect(after.data.minimumSupportedAppVersions[1].semver).toBe('3.0.0');
+
+      await post(`${server.url}/__control`, { failOperations: ['appVersions'] });
+      const failed = await post(server.graphqlUrl, { query: versionsQuery, operationName: 'appVersions' });
+      expect(failed.errors).toEqual([
+        expect.objectContaining({
+          code: 'service_unavailable',
+          message: 'The service is not available right now',
+        }),
+      ]);
+    } finally {
+      await server.close();
+    }
+  });
+});

@@ -20,8 +20,11 @@ import {
 } from 'graphql-yoga';
 
 import { bearerToken, Sessions } from './auth';
+import { CARD_TOKENS_PATH, handleCardTokens } from './cardTokens';
 import { resolvers, type Context } from './resolvers';
-import { createSeed } from './seed';
+import { handleControl, CONTROL_PATH } from './controls';
+import { appError } from './errors';
+import { createSeed, type Store } from './seed';
 
 export const GRAPHQL_PATH = '/api/graphql';
 
@@ -71,11 +74,24 @@ function topLevelErrorCodesPlugin(): Plugin {
   };
 }
 
+/** Operations the test controls made fail answer an error the app must show. */
+function failingOperationsPlugin(store: Store): Plugin {
+  return {
+    onExecute({ args, setResultAndStopExecution }) {
+      const name = args.operationName ?? undefined;
+      if (name && store.failingOperations.has(name)) {
+        setResultAndStopExecution({
+          errors: [appError('service_unavailable', 'The service is not available right now')],
+        });
+      }
+    },
+  };
+}
+
 type ServerContext = Record<string, unknown>;
 
 /** A yoga instance with its own freshly seeded data; tests call `yoga.fetch` on it directly. */
-export function createDevYoga(): YogaServerInstance<ServerContext, Context> {
-  const store = createSeed();
+export function createDevYoga(store: Store = createSeed()): YogaServerInstance<ServerContext, Context> {
   const sessions = new Sessions();
   return createYoga<ServerContext, Context>({
     schema: createSchema<ServerContext & YogaInitialContext & Context>({ typeDefs, resolvers }),
@@ -85,7 +101,7 @@ export function createDevYoga(): YogaServerInstance<ServerContext, Context> {
     landingPage: false,
     // Unexpected errors reach the client as a generic message, whatever NODE_ENV says.
     maskedErrors: { isDev: false },
-    plugins: [appValidationRulesPlugin(), topLevelErrorCodesPlugin()],
+    plugins: [appValidationRulesPlugin(), topLevelErrorCodesPlugin(), failingOperationsPlugin(store)],
     context: ({ request }) => {
       const accountId = sessions.accountIdFor(bearerToken(request.headers.get('authorization')));
       return { store, sessions, viewer: store.accounts.find((a) => a.id === accountId) ?? null };
@@ -100,7 +116,13 @@ export interface DevServer {
 }
 
 export async function startDevServer(options: { port?: number } = {}): Promise<DevServer> {
-  const server = createServer(createDevYoga());
+  const store = createSeed();
+  const yoga = createDevYoga(store);
+  const server = createServer((req, res) => {
+    if (req.method === 'POST' && req.url === CONTROL_PATH) handleControl(store, req, res);
+    else if (req.url === CARD_TOKENS_PATH) handleCardTokens(req, res);
+    else void yoga(req, res);
+  });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => {

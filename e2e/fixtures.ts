@@ -1,7 +1,28 @@
 import { expect, test as base } from '@playwright/test';
 
+export const API_URL = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4091}`;
+
+export interface Controls {
+  minimumAppVersion?: Partial<Record<'ios' | 'android', string>>;
+  failOperations?: string[];
+}
+
+const DEFAULT_CONTROLS: Controls = {
+  minimumAppVersion: { ios: '2.0.0', android: '2.0.0' },
+  failOperations: [],
+};
+
 /** Every browser test fails on an uncaught page error or a console error. */
-export const test = base.extend<{ pageErrors: string[] }>({
+export const test = base.extend<{ pageErrors: string[]; controls: (controls: Controls) => Promise<void> }>({
+  // The local back-end's test controls, put back after each test.
+  controls: async ({ request }, use) => {
+    const apply = async (controls: Controls) => {
+      const response = await request.post(`${API_URL}/__control`, { data: controls });
+      expect(response.ok()).toBe(true);
+    };
+    await use(apply);
+    await apply(DEFAULT_CONTROLS);
+  },
   pageErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];

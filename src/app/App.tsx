@@ -9,32 +9,58 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { useAppFonts } from '../components/fonts';
 import { AlertHost } from '../core/alert';
 import { installCrashReporter } from '../core/crashReporter';
 import { graphqlClient } from '../core/graphql/client';
 import { setTopLevelNavigator } from '../core/navigation/NavigationService';
+import { NotificationBanner } from '../core/notifications';
+import { initStripe, PaymentSheetHost } from '../core/payments';
 import { store } from '../store/store';
 import { assertDeployableConfig } from './config';
 import { RootNavigator } from './RootNavigator';
+import {
+  configureStatusBar,
+  prepareBackgroundLocation,
+  useLaunchTasks,
+  useNavigationBreadcrumbs,
+} from './startup';
 
 // A production build with an insecure back-end address must not start at all.
 assertDeployableConfig();
 installCrashReporter();
+configureStatusBar();
+void prepareBackgroundLocation();
+// Without a publishable key the SDK refuses; the card form then reports that itself when asked.
+initStripe().catch(() => undefined);
+
+let container: NavigationContainerRef<ParamListBase> | null = null;
 
 const handToNavigationService = (ref: NavigationContainerRef<ParamListBase> | null) => {
+  container = ref;
   setTopLevelNavigator(ref);
 };
 
 export function App() {
+  const breadcrumbs = useNavigationBreadcrumbs();
+  useLaunchTasks();
+  // Nothing shows until the fonts are in (or have failed), so no screen flashes in a fallback font.
+  if (!useAppFonts()) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <ApolloProvider client={graphqlClient()}>
           <Provider store={store}>
             {/* No linking config: the Pal dashboard handles the app's one link itself. */}
-            <NavigationContainer ref={handToNavigationService}>
+            <NavigationContainer
+              ref={handToNavigationService}
+              onReady={() => breadcrumbs.onReady(container?.getRootState())}
+              onStateChange={breadcrumbs.onStateChange}
+            >
               <RootNavigator />
             </NavigationContainer>
+            <PaymentSheetHost />
+            <NotificationBanner />
             <AlertHost />
           </Provider>
         </ApolloProvider>

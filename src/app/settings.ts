@@ -27,6 +27,9 @@ export const settings = {
   zeltoCareTeamPhoneNumber: pick(process.env.EXPO_PUBLIC_CARE_TEAM_PHONE, '15125550101'),
   virtualVisitPhoneNumber: pick(process.env.EXPO_PUBLIC_VIRTUAL_VISIT_PHONE, '(512) 555-0102'),
 
+  iosStoreUrl: pick(process.env.EXPO_PUBLIC_IOS_STORE_URL, `${LOCAL}/pages/app-store`),
+  androidStoreUrl: pick(process.env.EXPO_PUBLIC_ANDROID_STORE_URL, `${LOCAL}/pages/play-store`),
+
   developmentGraphqlUri: pick(process.env.EXPO_PUBLIC_DEV_GRAPHQL_URI, `${LOCAL}/api/graphql`),
   productionGraphqlUri: pick(process.env.EXPO_PUBLIC_GRAPHQL_URI, ''),
   weatherUrl: pick(process.env.EXPO_PUBLIC_WEATHER_URL, `${LOCAL}/data/2.5/weather`),
@@ -34,6 +37,8 @@ export const settings = {
   placesApiKey: pick(process.env.EXPO_PUBLIC_PLACES_API_KEY, ''),
   stripeTestKey: pick(process.env.EXPO_PUBLIC_STRIPE_TEST_KEY, ''),
   stripeLiveKey: pick(process.env.EXPO_PUBLIC_STRIPE_LIVE_KEY, ''),
+  // The browser build's stand-in for the payment provider's card-token service.
+  cardTokenUrl: pick(process.env.EXPO_PUBLIC_CARD_TOKEN_URL, `${LOCAL}/v1/tokens`),
   // The reporting address carries a public key only; no client secret ships in the app.
   crashReportingDsn: pick(process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN, ''),
 };

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the development tools load lazily, so a production
    build never evaluates them. */
+import { Platform } from 'react-native';
 import { applyMiddleware, compose, type Middleware, type StoreEnhancer } from 'redux';
 import { thunk } from 'redux-thunk';
 
@@ -35,7 +36,8 @@ function developmentCompose(): typeof compose {
 
 export function buildStoreEnhancer(development: boolean): StoreEnhancer {
   const middleware: Middleware[] = [thunk, ...(development ? developmentMiddleware() : [])];
-  const composer = development ? developmentCompose() : compose;
+  // The inspector looks its host up through the native bridge, which the browser build does not have.
+  const composer = development && Platform.OS !== 'web' ? developmentCompose() : compose;
   return composer(applyMiddleware(...middleware)) as StoreEnhancer;
 }
 

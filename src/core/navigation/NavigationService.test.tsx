@@ -43,22 +43,17 @@ describe('buildNavigateAction', () => {
 
   it('nests the action through every navigator above the route', () => {
     expect(buildNavigateAction('PalViewVisit', { visitId: '7' }, parents)).toEqual(
-      CommonActions.navigate({
-        name: 'PalRoot',
-        params: { screen: 'PalDashboard', params: { screen: 'PalViewVisit', params: { visitId: '7' } } },
+      CommonActions.navigate('PalRoot', {
+        screen: 'PalDashboard',
+        params: { screen: 'PalViewVisit', params: { visitId: '7' } },
       }),
     );
   });
 
   it('sends no params when none are given', () => {
-    expect(buildNavigateAction('PalRoot', undefined, parents)).toEqual(
-      CommonActions.navigate({ name: 'PalRoot' }),
-    );
+    expect(buildNavigateAction('PalRoot', undefined, parents)).toEqual(CommonActions.navigate('PalRoot'));
     expect(buildNavigateAction('PalViewVisit', undefined, parents)).toEqual(
-      CommonActions.navigate({
-        name: 'PalRoot',
-        params: { screen: 'PalDashboard', params: { screen: 'PalViewVisit' } },
-      }),
+      CommonActions.navigate('PalRoot', { screen: 'PalDashboard', params: { screen: 'PalViewVisit' } }),
     );
   });
 });

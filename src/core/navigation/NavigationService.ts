@@ -35,7 +35,7 @@ export function buildNavigateAction(
           : { screen: target.name, params: target.params },
     };
   }
-  return CommonActions.navigate(target.params === undefined ? { name: target.name } : target);
+  return CommonActions.navigate(target.name, target.params);
 }
 
 /**

@@ -9,6 +9,7 @@ export const ROUTE_PARENTS: Readonly<Record<string, readonly string[]>> = {
   ZeltoRoot: [],
   ZeltoOnboard: [],
   Intro: ['Auth'],
+  PalLocationCheck: ['Auth'],
 };
 
 export const ROOT_ROUTES = ['Auth', 'PalRoot', 'ZeltoRoot', 'ZeltoOnboard'] as const;

@@ -1,6 +1,8 @@
 import { graphqlClient } from '../graphql/client';
 import { navigate } from '../navigation/NavigationService';
-import { createAsyncAction } from '../../store/actions';
+import { type AppDispatch, createAsyncAction } from '../../store/actions';
+import type { RootState } from '../../store/types';
+import { stopAllTracking } from '../location';
 import { localStorage } from '../storage';
 
 export const restoreToken = createAsyncAction('SESSION_RESTORE_TOKEN', async () => {
@@ -18,10 +20,15 @@ export const storeToken = createAsyncAction('SESSION_STORE_TOKEN', async (token:
  * this one body. The _STARTED action has already cleared `jwt`, so no request sent from now on
  * carries the token; the onboarding answers are dropped by their slice on _SUCCEED.
  */
-export const signOut = createAsyncAction('SESSION_SIGN_OUT', async () => {
-  await localStorage.removeToken();
-  // The next account must not read this one's records from the cache.
-  await graphqlClient().clearStore();
-  navigate('Intro');
-  return null;
-});
+export const signOut = createAsyncAction(
+  'SESSION_SIGN_OUT',
+  async (_getState: () => RootState, dispatch: AppDispatch) => {
+    await localStorage.removeToken();
+    // No position may go out under the next account's token.
+    await dispatch(stopAllTracking());
+    // The next account must not read this one's records from the cache.
+    await graphqlClient().clearStore();
+    navigate('Intro');
+    return null;
+  },
+);

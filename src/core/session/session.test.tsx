@@ -6,10 +6,15 @@ import { App } from '../../app/App';
 import { buildStoreEnhancer } from '../../store/storeEnhancer';
 import { createAppStore, store } from '../../store/store';
 import { graphqlClient } from '../graphql/client';
+import { fakeLocation } from '../backgroundLocation/fakeBackgroundLocation';
+import { startPalTracking } from '../location';
+import { recordingClient } from '../location/testClient';
 import { navigate } from '../navigation/NavigationService';
 import { secureStore } from '../secureStore';
 import { clearSecureStore } from '../secureStore/memorySecureStore';
 import { restoreToken, signOut, storeToken } from './index';
+
+jest.mock('../backgroundLocation', () => require('../backgroundLocation/fakeBackgroundLocation'));
 
 const LEGACY_KEY = '@ZeltoAppLocalStorage:jwt';
 const freshStore = () => createAppStore(buildStoreEnhancer(false));
@@ -101,6 +106,20 @@ describe('signOut', () => {
     expect(cache.readQuery({ query: accountQuery })).not.toBeNull();
     await freshStore().dispatch(signOut() as never);
     expect(cache.readQuery({ query: accountQuery })).toBeNull();
+  });
+
+  it('stops every position watch and forgets their ids', async () => {
+    const s = freshStore();
+    const { client } = recordingClient([]);
+    await s.dispatch(storeToken('tok.pal') as never);
+    await s.dispatch(startPalTracking(client) as never);
+    expect(fakeLocation.watches()).toHaveLength(1);
+    await s.dispatch(signOut() as never);
+    expect(fakeLocation.watches()).toEqual([]);
+    expect((s.getState().get('geolocation') as { toJS(): object }).toJS()).toEqual({
+      palTrackingId: null,
+      visitTrackingId: null,
+    });
   });
 
   it('clears the token from the slice before the device copy is removed', async () => {

@@ -1,16 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { IntroBackground, LogoZeltoLarge } from '../../components/pictures';
 
 export function Intro() {
   return (
-    <View style={styles.container} testID="intro.screen">
-      <Text accessibilityRole="header" style={styles.title}>
-        Zelto
-      </Text>
-    </View>
+    <IntroBackground style={styles.container} testID="intro.screen">
+      <View accessible accessibilityRole="header" accessibilityLabel="Zelto">
+        <LogoZeltoLarge />
+      </View>
+    </IntroBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 32 },
+  container: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,32 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { Store } from './seed';
+
+export const CONTROL_PATH = '/__control';
+
+/**
+ * Test controls, for the browser tests only: raise the minimum app version, or make named
+ * operations fail. The server listens on loopback alone, so nothing outside this machine reaches it.
+ */
+export interface Controls {
+  minimumAppVersion?: Partial<Record<'ios' | 'android', string>>;
+  failOperations?: string[];
+}
+
+export function applyControls(store: Store, controls: Controls): void {
+  if (controls.minimumAppVersion) Object.assign(store.appVersions.minimum, controls.minimumAppVersion);
+  if (controls.failOperations) store.failingOperations = new Set(controls.failOperations);
+}
+
+export function handleControl(store: Store, req: IncomingMessage, res: ServerResponse): void {
+  const chunks: Buffer[] = [];
+  req.on('data', (chunk: Buffer) => chunks.push(chunk));
+  req.on('end', () => {
+    try {
+      applyControls(store, JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}') as Controls);
+      res.writeHead(200, { 'content-type': 'application/json' }).end('{}');
+    } catch {
+      res.writeHead(400).end();
+    }
+  });
+}

@@ -1,0 +1,94 @@
+// Renders the app's pictures from the SVG sources in src/img/svg into the PNGs the code names,
+// at 1x, 2x and 3x. The PNGs are committed, so only a changed drawing needs this run again:
+//   node scripts/render-images.mjs
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { Resvg } from '@resvg/resvg-js';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const img = join(root, 'src/img');
+const svg = join(img, 'svg');
+
+const WHITE = 'rgb(255,255,255)';
+const BRAND = 'rgb(88,124,218)';
+const PURPLE = 'rgb(132,116,237)';
+const YELLOW = 'rgb(239,200,70)';
+const EBONY = 'rgb(40,47,56)';
+const EMERALD = 'rgb(74,207,130)';
+
+// [output path under img without ".png", source, colour (glyphs only), 1x width]
+const pictures = [
+  ['white-arrow-left/white-arrow-left', 'glyphs/arrow-left', WHITE, 22],
+  ['icons/hamburger-menu/hamburger_menu', 'glyphs/hamburger', WHITE, 26],
+  ['btn-add-photo/btn-add_photo', 'art/camera-button', null, 44],
+  ['btn-location-on/btn-location-on', 'glyphs/marker', WHITE, 40],
+  ['btn-location-off/btn-location-off', 'glyphs/marker', YELLOW, 40],
+  ['btn-date-time/btn-date_time', 'glyphs/calendar', WHITE, 40],
+  ['btn-tasks/btn-tasks', 'glyphs/task', WHITE, 40],
+  ['icons/add/add-white', 'glyphs/add', WHITE, 24],
+  ['zelto-no-picture/zelto-no_picture', 'art/no-picture', null, 65],
+  ['btn-estimated-cost/btn-estimated_cost', 'glyphs/cost', WHITE, 40],
+  // Drawn dark so it also reads on light grounds; the circle icon tints it white.
+  ['icons/credit-card/creditcard', 'glyphs/card', EBONY, 40],
+  ['icons/close/close', 'glyphs/close', EBONY, 24],
+  ['icons/validate/validate', 'glyphs/validate', EMERALD, 24],
+  ['icons/password/001-x-mark', 'glyphs/x-mark', '#aa120c', 20],
+  ['icons/password/002-check-mark', 'glyphs/check-mark', '#03922c', 20],
+  ['icons/reviews/reviews', 'glyphs/reviews', BRAND, 80],
+  ['icons/timetable/timetable', 'glyphs/timetable', BRAND, 80],
+  ['avatar-default/avatar-default', 'art/avatar-default', null, 130],
+  ['avatar-default-female/avatar-default-female', 'art/avatar-default-female', null, 130],
+  ['avatar-default-male/avatar-default-male', 'art/avatar-default-male', null, 130],
+  ['logo-zelto-rebrand/logo-zelto_rebrand', 'art/logo-large', null, 150],
+  ['logo-zelto-head/logo-zelto_head', 'art/logo-head', null, 100],
+];
+
+// [folder, file stem, glyph, has a purple look of its own]
+const services = [
+  ['check-in', 'check-in', 'check-in', false],
+  ['home', 'home', 'home', true],
+  ['dinner', 'dinner', 'dinner', true],
+  ['other', 'other', 'other', true],
+  ['pethelp', 'pethelp', 'pethelp', true],
+  ['shop', 'shop', 'shop', true],
+  ['companion', 'companion', 'companion', true],
+  ['techhelp', 'techhelp', 'techhelp', true],
+  ['transportation', 'transportation', 'transportation', true],
+  ['doctor', 'doctor', 'doctor', true],
+  ['wheelchair', 'wheelchair', 'wheelchair', true],
+  ['smoking', 'smoking', 'smoking', true],
+  ['mobile', 'mobile', 'mobile', false],
+  ['phone', 'phone', 'phone', false],
+  ['strong', 'strong', 'strong', true],
+  ['hearing-imparied', 'hearing-imparied', 'hearing-imparied', true],
+  ['visually-impaired', 'visuallyimpaired', 'visually-impaired', false],
+  ['exercise', 'exercise', 'exercise', true],
+  ['errands', 'errands', 'errands', true],
+  ['reminders', 'reminders', 'reminders', true],
+];
+for (const [folder, stem, glyph, purple] of services) {
+  pictures.push([`icons/${folder}/white-${stem}`, `glyphs/${glyph}`, WHITE, 40]);
+  pictures.push([`icons/${folder}/active-${stem}`, `glyphs/${glyph}`, BRAND, 40]);
+  if (purple) pictures.push([`icons/${folder}/purple-${stem}`, `glyphs/${glyph}`, PURPLE, 40]);
+}
+
+const font = {
+  fontFiles: [join(img, 'fonts/Lato-Bold.ttf'), join(img, 'fonts/Lato-Regular.ttf')],
+  loadSystemFonts: false,
+  defaultFontFamily: 'Lato',
+};
+
+let count = 0;
+for (const [out, source, colour, width] of pictures) {
+  let text = readFileSync(join(svg, `${source}.svg`), 'utf8');
+  if (colour) text = text.replaceAll('currentColor', colour);
+  mkdirSync(dirname(join(img, out)), { recursive: true });
+  for (const scale of [1, 2, 3]) {
+    const png = new Resvg(text, { font, fitTo: { mode: 'width', value: width * scale } }).render().asPng();
+    writeFileSync(join(img, `${out}${scale === 1 ? '' : `@${scale}x`}.png`), png);
+    count += 1;
+  }
+}
+console.log(`${count} pictures rendered into ${img}`);

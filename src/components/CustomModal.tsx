@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Modal,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  TouchableHighlight,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from './colors';
+import { icons } from './images';
+import { fs, safePadding, safePaddingTop } from './layout';
+
+export interface CustomModalProps {
+  visible: boolean;
+  title?: string;
+  onClosePress?: () => void;
+  onShow?: () => void;
+  hideCloseButton?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  closeButtonStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+const doNothing = () => undefined;
+
+/** A full-screen sheet that never hides itself: the screen's close action sets `visible` false. */
+export function CustomModal({
+  visible,
+  title,
+  onClosePress,
+  onShow = doNothing,
+  hideCloseButton = false,
+  containerStyle,
+  titleStyle,
+  contentContainerStyle,
+  closeButtonStyle,
+  testID,
+  children,
+}: CustomModalProps) {
+  return (
+    <Modal
+      visible={visible}
+      animationType="slide"
+      transparent={false}
+      onShow={onShow}
+      onRequestClose={onClosePress ?? doNothing}
+    >
+      <View style={[styles.container, containerStyle]} testID={testID}>
+        {title != null && (
+          <Text style={[styles.title, titleStyle]} accessibilityRole="header">
+            {title}
+          </Text>
+        )}
+        <View style={[styles.content, contentContainerStyle]}>{children}</View>
+        {!hideCloseButton && (
+          <TouchableHighlight
+            style={[styles.close, closeButtonStyle]}
+            underlayColor={colors.transparent}
+            onPress={onClosePress}
+            testID={testID && `${testID}.close`}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+          >
+            <Image source={icons.close} />
+          </TouchableHighlight>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.greyLight, ...safePadding(20) },
+  title: {
+    fontFamily: 'Lato-Bold',
+    fontSize: fs(20),
+    color: colors.ebonyClay,
+    textAlign: 'center',
+    marginTop: 20,
+  },
+  content: { flex: 1, marginTop: 20, justifyContent: 'space-between' },
+  close: { position: 'absolute', top: safePaddingTop(), right: 10, padding: 10 },
+});

@@ -1,0 +1,297 @@
+import type { ReactNode, Ref } from 'react';
+import {
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Field, type FieldRenderProps, type Validator } from '../core/forms';
+import { colors } from './colors';
+import { fs } from './layout';
+import { Copy } from './textComponents';
+
+type Validate = Validator<never> | readonly Validator<never>[];
+
+export const required: Validator = (value) =>
+  value === undefined || value === null || value === '' ? 'Required' : undefined;
+
+const EMAIL = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,4}$/i;
+
+export const emailAddress: Validator<string> = (value) =>
+  value && !EMAIL.test(value) ? 'Invalid email address' : undefined;
+
+export const sixCharactersOrMore: Validator<string> = (value) =>
+  value && value.length < 6 ? 'Must be 6 characters or more' : undefined;
+
+/** "Required" first when asked for, then the caller's checks in their order. */
+function validatorsOf(isRequired: boolean | undefined, validate: Validate | undefined): Validator<never>[] {
+  const own = validate === undefined ? [] : typeof validate === 'function' ? [validate] : [...validate];
+  return isRequired ? [required, ...own] : own;
+}
+
+export interface ErrorTextProps {
+  style?: StyleProp<TextStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+export function ErrorText({ style, children, testID }: ErrorTextProps) {
+  return (
+    <Text style={[styles.error, style]} testID={testID}>
+      {children}
+    </Text>
+  );
+}
+
+type InputProps = Omit<TextInputProps, 'style' | 'value' | 'onChangeText' | 'editable' | 'ref'>;
+
+export type TextFieldProps = InputProps & {
+  name: string;
+  label?: string;
+  required?: boolean;
+  validate?: Validate;
+  note?: string;
+  inputRef?: Ref<TextInput>;
+  disabled?: boolean;
+  /** The framed area. */
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  errorStyle?: StyleProp<TextStyle>;
+};
+
+type ViewOwnProps = Omit<TextFieldProps, 'name' | 'required' | 'validate'>;
+
+// Android reports the end of editing reliably where blur can come late, iOS the other way round.
+const leaveEvent = Platform.OS === 'android' ? 'onEndEditing' : 'onBlur';
+
+function TextFieldView({
+  input,
+  meta,
+  label,
+  note,
+  inputRef,
+  disabled = false,
+  style,
+  inputStyle,
+  errorStyle,
+  testID,
+  ...textInput
+}: FieldRenderProps<string> & ViewOwnProps) {
+  return (
+    <View testID={testID}>
+      <View style={[styles.frame, style]}>
+        {label != null && <Text style={styles.label}>{label.toUpperCase()}</Text>}
+        <TextInput
+          autoCapitalize="none"
+          placeholderTextColor={colors.grey}
+          underlineColorAndroid={colors.transparent}
+          accessibilityLabel={label ?? textInput.placeholder}
+          {...textInput}
+          ref={inputRef}
+          style={[styles.input, inputStyle]}
+          editable={!disabled}
+          value={input.value}
+          onChangeText={input.onChange}
+          onFocus={input.onFocus}
+          {...{ [leaveEvent]: input.onBlur }}
+          testID={testID && `${testID}.input`}
+        />
+      </View>
+      {note != null && <Text style={styles.note}>{note}</Text>}
+      <ErrorText style={[styles.fieldError, errorStyle]} testID={testID && `${testID}.error`}>
+        {meta.touched ? meta.error : ''}
+      </ErrorText>
+    </View>
+  );
+}
+
+export function TextField({ name, required: isRequired, validate, ...rest }: TextFieldProps) {
+  return (
+    <Field<FieldRenderProps<string> & ViewOwnProps>
+      name={name}
+      component={TextFieldView}
+      validate={validatorsOf(isRequired, validate)}
+      {...rest}
+    />
+  );
+}
+
+type VariantProps = Omit<TextFieldProps, 'name'> & { name?: string };
+
+export function EmailField(props: VariantProps) {
+  return (
+    <TextField
+      name="email"
+      placeholder="Enter your email address"
+      keyboardType="email-address"
+      autoCapitalize="none"
+      validate={emailAddress}
+      {...props}
+    />
+  );
+}
+
+/** Hides what is typed unless the caller asks to show it. */
+export function PasswordField(props: VariantProps) {
+  return (
+    <TextField
+      name="password"
+      placeholder="Enter your password"
+      secureTextEntry
+      validate={sixCharactersOrMore}
+      {...props}
+    />
+  );
+}
+
+/** The "done" key closes the keyboard, as a single-line field does on submit. */
+export function NumericField(props: TextFieldProps) {
+  return <TextField keyboardType="numeric" returnKeyType="done" {...props} />;
+}
+
+export type FormTextAreaProps = Omit<TextFieldProps, 'note' | 'inputRef' | 'disabled'>;
+
+function FormTextAreaView({
+  input,
+  meta,
+  label,
+  style,
+  inputStyle,
+  errorStyle,
+  testID,
+  ...textInput
+}: FieldRenderProps<string> & Omit<FormTextAreaProps, 'name' | 'required' | 'validate'>) {
+  return (
+    <View testID={testID}>
+      <View style={style}>
+        {label != null && <Text style={styles.label}>{label.toUpperCase()}</Text>}
+        <TextInput
+          multiline
+          numberOfLines={8}
+          autoCapitalize="sentences"
+          submitBehavior="blurAndSubmit"
+          placeholderTextColor={colors.grey}
+          accessibilityLabel={label ?? textInput.placeholder}
+          {...textInput}
+          style={[styles.area, styles.areaText, inputStyle]}
+          value={input.value}
+          onChangeText={input.onChange}
+          onFocus={input.onFocus}
+          onBlur={input.onBlur}
+          testID={testID && `${testID}.input`}
+        />
+      </View>
+      <ErrorText style={[styles.areaError, errorStyle]} testID={testID && `${testID}.error`}>
+        {meta.touched ? meta.error : ''}
+      </ErrorText>
+    </View>
+  );
+}
+
+export function FormTextArea({ name, required: isRequired, validate, ...rest }: FormTextAreaProps) {
+  return (
+    <Field<FieldRenderProps<string> & Omit<FormTextAreaProps, 'name' | 'required' | 'validate'>>
+      name={name}
+      component={FormTextAreaView}
+      validate={validatorsOf(isRequired, validate)}
+      {...rest}
+    />
+  );
+}
+
+export type TextAreaProps = Omit<TextInputProps, 'style'> & { style?: StyleProp<TextStyle> };
+
+/** A multi-line input that the screen drives itself. */
+export function TextArea({ value, style, placeholder = '', ...rest }: TextAreaProps) {
+  return (
+    <TextInput
+      autoCapitalize="sentences"
+      multiline
+      numberOfLines={8}
+      submitBehavior="blurAndSubmit"
+      clearTextOnFocus={false}
+      accessibilityLabel={placeholder || undefined}
+      {...rest}
+      value={value}
+      placeholder={placeholder}
+      style={[styles.area, value ? styles.areaFilled : styles.areaEmpty, style]}
+    />
+  );
+}
+
+export interface RadioOption {
+  value: string;
+  text: string;
+}
+
+export interface RadioOptionsProps {
+  options?: readonly RadioOption[];
+  selected?: string | null;
+  onSelect?: (value: string) => void;
+  testID?: string;
+}
+
+/** Keeps no choice of its own: the caller passes the chosen value back as `selected`. */
+export function RadioOptions({ options = [], selected, onSelect, testID }: RadioOptionsProps) {
+  return (
+    <View testID={testID}>
+      {options.map((option) => {
+        const checked = option.value === selected;
+        return (
+          <TouchableOpacity
+            key={option.value}
+            style={styles.radioRow}
+            onPress={() => onSelect?.(option.value)}
+            accessibilityRole="radio"
+            accessibilityLabel={option.text}
+            accessibilityState={{ checked }}
+            testID={testID && `${testID}.${option.value}`}
+          >
+            <View style={styles.ring}>{checked && <View style={styles.dot} />}</View>
+            <Copy style={styles.radioText}>{option.text}</Copy>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { color: colors.mandy, backgroundColor: colors.transparent },
+  frame: { borderBottomWidth: 1, borderBottomColor: colors.grey },
+  label: { fontWeight: 'bold', color: colors.ebonyClay, fontSize: fs(12), textAlign: 'center' },
+  input: { color: colors.ebonyClay, textAlign: 'center', fontSize: fs(17), height: 40 },
+  note: { color: colors.ebonyClay, fontSize: fs(12), textAlign: 'center' },
+  fieldError: { textAlign: 'center', height: 30 },
+  area: {
+    fontSize: fs(17),
+    height: 136,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: 8,
+    textAlignVertical: 'top',
+  },
+  areaText: { color: colors.grey },
+  areaFilled: { color: colors.greyDark },
+  areaEmpty: { color: colors.grey },
+  areaError: { textAlign: 'center', height: 22 },
+  radioRow: { flexDirection: 'row', alignItems: 'center' },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.ebonyClay,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: colors.havelockBlue },
+  radioText: { textAlign: 'left', lineHeight: 22 },
+});

@@ -1,0 +1,4 @@
+// Types only: Metro picks index.native.ts or index.web.ts(x), and a plain index.ts would shadow the
+// .tsx one (Metro tries every platform name of one extension before the next extension).
+export { InAppBrowser, openURL } from './index.native';
+export type { OpenURL } from './types';

@@ -1,0 +1,198 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { config } from '../../app/config';
+import { createAsyncAction, type AppDispatch } from '../../store/actions';
+import type { RootState } from '../../store/types';
+import { backgroundLocation, type LocationError, type Position, type WatchId } from '../backgroundLocation';
+import { geodesicDistance, type Point } from '../backgroundLocation/geodesy';
+import { captureBreadcrumb } from '../crashReporter';
+import { reportCurrentLocationMutation, trackVisitPathMutation } from './documents';
+import {
+  addGeofence,
+  getCurrentLocation,
+  HOME_GEOFENCE,
+  removeGeofences,
+  stopPermissionWatch,
+} from './locationServices';
+
+export { notifyUserOnEnter, notifyUserOnExit } from './locationServices';
+
+/** All the tracking needs of the GraphQL client. */
+export type LocationClient = Pick<ApolloClient, 'mutate'>;
+
+type GetState = () => RootState;
+
+/** A point whose coordinates may still be the back-end's text. */
+export interface VisitPoint {
+  latitude: number | string;
+  longitude: number | string;
+}
+
+const trackingId = (getState: GetState, key: 'palTrackingId' | 'visitTrackingId') =>
+  (getState().getIn(['geolocation', key]) as WatchId | null | undefined) ?? null;
+
+const watchError = (error: LocationError) =>
+  captureBreadcrumb({ message: '[BackgroundGeolocation.watchPosition] Error', data: { errorCode: error } });
+
+// A report that fails is dropped: the next fix follows within seconds, or minutes when idle.
+const drop = () => undefined;
+
+const stopWatch = (id: WatchId | null) =>
+  id === null ? Promise.resolve() : backgroundLocation.stopWatchPosition(id).catch(drop);
+
+// An idle watch being started; a second start meanwhile waits for it instead of starting another.
+let palWatchStarting: Promise<WatchId> | null = null;
+
+export const startPalTracking = createAsyncAction(
+  'GEOLOCATION_START_PAL_TRACKING',
+  async (client: LocationClient, getState: GetState) => {
+    const recorded = trackingId(getState, 'palTrackingId');
+    if (recorded !== null) return recorded;
+    if (palWatchStarting) return palWatchStarting;
+    // The idle watch reports at low accuracy: it only needs the neighbourhood, and the battery lasts the day.
+    palWatchStarting = backgroundLocation.watchPosition(
+      { interval: 900000, desiredAccuracy: 'low', persist: true, timeout: 10000 },
+      ({ coords, timestamp }) => {
+        client
+          .mutate({
+            mutation: reportCurrentLocationMutation,
+            variables: {
+              input: { lat: coords.latitude, lng: coords.longitude, deviceUtcTimestamp: timestamp },
+            },
+          })
+          .catch(drop);
+      },
+      watchError,
+    );
+    try {
+      return await palWatchStarting;
+    } finally {
+      palWatchStarting = null;
+    }
+  },
+);
+
+export const stopPalTracking = createAsyncAction(
+  'GEOLOCATION_STOP_PAL_TRACKING',
+  async (getState: GetState) => {
+    await stopWatch(trackingId(getState, 'palTrackingId'));
+    return null;
+  },
+);
+
+/** Completes once the point is handed to the client; a point without a position is not sent. */
+export async function sendCurrentVisitPosition(
+  client: LocationClient,
+  visitId: string,
+  position?: Position,
+): Promise<void> {
+  let fix = position;
+  if (!fix) {
+    try {
+      fix = await getCurrentLocation();
+    } catch {
+      return;
+    }
+  }
+  client
+    .mutate({
+      mutation: trackVisitPathMutation,
+      variables: {
+        input: {
+          lat: fix.coords.latitude,
+          lng: fix.coords.longitude,
+          visitId,
+          deviceUtcTimestamp: fix.timestamp,
+        },
+      },
+    })
+    .catch(drop);
+}
+
+// Which visit the running visit watch belongs to: a visit that ended elsewhere must not keep its
+// watch, nor stop the next visit from being tracked.
+let trackedVisitId: string | null = null;
+// Visit tracking changes one at a time, so two quick starts cannot leave two watches running.
+let visitQueue: Promise<unknown> = Promise.resolve();
+
+function oneAtATime<T>(work: () => Promise<T>): Promise<T> {
+  const run = visitQueue.then(work, work);
+  visitQueue = run.catch(drop);
+  return run;
+}
+
+export const startVisitTracking = createAsyncAction(
+  'GEOLOCATION_START_VISIT_TRACKING',
+  (client: LocationClient, visitId: string, point: VisitPoint, getState: GetState) =>
+    oneAtATime(async (): Promise<WatchId | false> => {
+      const running = trackingId(getState, 'visitTrackingId');
+      if (running !== null && trackedVisitId === visitId) return false;
+      if (running !== null) {
+        await stopWatch(running);
+        await removeGeofences();
+      }
+      trackedVisitId = null;
+      await stopWatch(trackingId(getState, 'palTrackingId'));
+      await addGeofence(point, HOME_GEOFENCE);
+      void sendCurrentVisitPosition(client, visitId);
+      const id = await backgroundLocation.watchPosition(
+        { interval: 3000, desiredAccuracy: 'high', persist: true, timeout: 10000 },
+        (position) => void sendCurrentVisitPosition(client, visitId, position),
+        watchError,
+      );
+      trackedVisitId = visitId;
+      return id;
+    }),
+);
+
+/** The fence stays until `removeGeofences`: leaving the home after the visit still reminds the Pal. */
+export const stopVisitTracking = createAsyncAction(
+  'GEOLOCATION_STOP_VISIT_TRACKING',
+  (client: LocationClient, visitId: string, getState: GetState) =>
+    oneAtATime(async () => {
+      void sendCurrentVisitPosition(client, visitId);
+      await stopWatch(trackingId(getState, 'visitTrackingId'));
+      trackedVisitId = null;
+      return null;
+    }),
+);
+
+// The same record change as stopping visit tracking, without the last point: at sign-out the
+// point would go out with no session.
+const endVisitTracking = createAsyncAction('GEOLOCATION_STOP_VISIT_TRACKING', (getState: GetState) =>
+  oneAtATime(async () => {
+    await stopWatch(trackingId(getState, 'visitTrackingId'));
+    trackedVisitId = null;
+    return null;
+  }),
+);
+
+/**
+ * Nothing of the position tracking outlives the session: the idle, visit and permission-screen
+ * watches stop, their records clear and the member-home fence goes. Never fails.
+ */
+export const stopAllTracking = () => async (dispatch: AppDispatch) => {
+  await Promise.all([
+    dispatch(stopPalTracking()).catch(drop),
+    dispatch(endVisitTracking()).catch(drop),
+    stopPermissionWatch(),
+  ]);
+  await removeGeofences();
+};
+
+/** Inclusive: a Pal exactly at the limit may start the visit. */
+export function visitLocationReached(a: Point, b: Point): boolean {
+  // Millimetres are far below what a fix can tell, and spare the limit from rounding noise.
+  const metres = Math.round(geodesicDistance(a, b) * 1000) / 1000;
+  return metres <= config().app.startVisitRadius;
+}
+
+export const geolocationActions = {
+  startPalTracking,
+  stopPalTracking,
+  startVisitTracking,
+  stopVisitTracking,
+  sendCurrentVisitPosition,
+  stopAllTracking,
+  visitLocationReached,
+};

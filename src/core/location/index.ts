@@ -1,0 +1,3 @@
+export * from './locationServices';
+export * from './geolocationActions';
+export { reportCurrentLocationMutation, trackVisitPathMutation } from './documents';

@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+interface Props {
+  email: string | null;
+  busy: boolean;
+  canSubmit: boolean;
+  onCancel(): void;
+  onSubmit(): void;
+  children: ReactNode;
+}
+
+/** The sheet around the card fields: the account it is for, and the two ways out. */
+export function CardSheetFrame({ email, busy, canSubmit, onCancel, onSubmit, children }: Props) {
+  const submitDisabled = busy || !canSubmit;
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={() => !busy && onCancel()}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} role="dialog" aria-modal aria-label="Add a card" testID="card.sheet">
+          <Text style={styles.title} role="heading">
+            Add a card
+          </Text>
+          {email ? (
+            <Text style={styles.email} testID="card.email.text">
+              {email}
+            </Text>
+          ) : null}
+          <View style={styles.fields}>{children}</View>
+          <View style={styles.buttons}>
+            <Pressable
+              role="button"
+              aria-label="Cancel"
+              aria-disabled={busy}
+              disabled={busy}
+              testID="card.cancel.button"
+              onPress={onCancel}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, busy && styles.disabledText]}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              role="button"
+              aria-label="Add card"
+              aria-disabled={submitDisabled}
+              aria-busy={busy}
+              disabled={submitDisabled}
+              testID="card.submit.button"
+              onPress={onSubmit}
+              style={[styles.button, styles.submit, submitDisabled && styles.submitDisabled]}
+            >
+              {busy ? (
+                <ActivityIndicator color="#FFFFFF" testID="card.submit.spinner" />
+              ) : (
+                <Text style={[styles.buttonText, styles.submitText]}>Add card</Text>
+              )}
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20 },
+  title: { fontSize: 18, fontWeight: '600', textAlign: 'center' },
+  email: { fontSize: 14, color: '#666666', textAlign: 'center', marginTop: 4 },
+  fields: { marginTop: 16 },
+  buttons: { flexDirection: 'row', marginTop: 20, gap: 12 },
+  button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
+  submit: { backgroundColor: '#587CDA' },
+  submitDisabled: { opacity: 0.5 },
+  buttonText: { fontSize: 16, color: '#587CDA' },
+  submitText: { color: '#FFFFFF', fontWeight: '600' },
+  disabledText: { opacity: 0.5 },
+});

@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { CreditCardResult } from './types';
+
+// The SDK's shipped mock, with a card form the test can fill: pressing it completes the form.
+jest.mock('@stripe/stripe-react-native', () => {
+  const { createElement } = require('react') as typeof import('react');
+  const { Pressable } = require('react-native') as typeof import('react-native');
+  return {
+    ...(require('@stripe/stripe-react-native/jest/mock') as object),
+    CardForm: ({ onFormComplete }: { onFormComplete(details: { complete: boolean }): void }) =>
+      createElement(Pressable, { testID: 'sdk.cardForm', onPress: () => onFormComplete({ complete: true }) }),
+  };
+});
+jest.mock('../../app/settings', () => ({
+  settings: {
+    ...(jest.requireActual('../../app/settings') as typeof import('../../app/settings')).settings,
+    stripeTestKey: 'pk_test_zeltoTestKey000000000000',
+    stripeLiveKey: 'pk_live_zeltoLiveKey000000000000',
+  },
+}));
+
+type Sdk = typeof import('@stripe/stripe-react-native');
+type Payments = typeof import('./index.native');
+
+const sdk = jest.requireMock('@stripe/stripe-react-native') as { [K in keyof Sdk]: jest.Mock };
+const { PaymentSheetHost, requestCreditCard } = require('./index.native') as Payments;
+
+describe('initStripe', () => {
+  const originalDev = (global as { __DEV__?: unknown }).__DEV__;
+  afterEach(() => {
+    (global as { __DEV__?: unknown }).__DEV__ = originalDev;
+  });
+
+  it.each([
+    ['a development build', true, 'pk_test_zeltoTestKey000000000000'],
+    ['a production build', false, 'pk_live_zeltoLiveKey000000000000'],
+  ])('in %s gives the SDK the key of its configuration', async (_label, development, key) => {
+    (global as { __DEV__?: unknown }).__DEV__ = development;
+    let isolated!: { payments: Payments; sdk: { initStripe: jest.Mock } };
+    jest.isolateModules(() => {
+      isolated = {
+        payments: require('./index.native') as Payments,
+        sdk: jest.requireMock('@stripe/stripe-react-native') as { initStripe: jest.Mock },
+      };
+    });
+    isolated.sdk.initStripe.mockClear();
+    await isolated.payments.initStripe();
+    expect(isolated.sdk.initStripe.mock.calls).toEqual([[{ publishableKey: key }]]);
+  });
+});
+
+describe('requestCreditCard on the phone', () => {
+  beforeEach(() => sdk.createToken.mockReset());
+
+  async function openSheet() {
+    await render(<PaymentSheetHost />);
+    let result!: Promise<CreditCardResult>;
+    await act(async () => {
+      result = requestCreditCard({ prefilledInformation: { email: 'ann@example.com' } });
+    });
+    // Marked as handled, so a rejection the test awaits later is not reported on its own.
+    result.catch(() => undefined);
+    // Wrapped, or the async function would wait for the answer itself.
+    return { result };
+  }
+
+  it('shows the form for the account, and answers the card input built from the token', async () => {
+    const { result } = await openSheet();
+    expect(screen.getByText('ann@example.com')).toBeOnTheScreen();
+    expect(screen.getByTestId('card.submit.button')).toBeDisabled();
+
+    sdk.createToken.mockResolvedValueOnce({
+      token: {
+        id: 'tok_9',
+        type: 'Card',
+        card: { id: 'card_9', brand: 'MasterCard', expMonth: 7, expYear: 2030, last4: '4444' },
+      },
+    });
+    await fireEvent.press(screen.getByTestId('sdk.cardForm'));
+    await fireEvent.press(screen.getByTestId('card.submit.button'));
+
+    await expect(result).resolves.toEqual({
+      creditCard: {
+        nickname: 'MasterCard - 4444',
+        brand: 'MasterCard',
+        expMonth: 7,
+        expYear: 2030,
+        last4: '4444',
+        stripeCardId: 'card_9',
+        stripeToken: 'tok_9',
+        default: true,
+      },
+    });
+    expect(screen.queryByTestId('card.sheet')).toBeNull();
+  });
+
+  it('answers null when the form is cancelled, without asking the provider for a token', async () => {
+    const { result } = await openSheet();
+    await fireEvent.press(screen.getByTestId('card.cancel.button'));
+    await expect(result).resolves.toBeNull();
+    expect(sdk.createToken).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('card.sheet')).toBeNull();
+  });
+
+  it("passes the provider's error on unchanged and builds no card", async () => {
+    const declined = { code: 'Failed', message: 'Your card was declined.', declineCode: 'generic_decline' };
+    sdk.createToken.mockResolvedValueOnce({ error: declined });
+    const { result } = await openSheet();
+    await fireEvent.press(screen.getByTestId('sdk.cardForm'));
+    await fireEvent.press(screen.getByTestId('card.submit.button'));
+    await expect(result).rejects.toBe(declined);
+    expect(screen.queryByTestId('card.sheet')).toBeNull();
+  });
+
+  it('refuses at once when no host is mounted, rather than waiting for good', async () => {
+    await expect(requestCreditCard()).rejects.toThrow('The card form is not available.');
+  });
+});
