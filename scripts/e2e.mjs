@@ -1,0 +1,17 @@
+// `npm run test:e2e`: a production web export pointed at the test back-end, then the browser tests.
+// The ports come from E2E_API_PORT / E2E_WEB_PORT so two runs on one machine need not collide.
+import { spawnSync } from 'node:child_process';
+
+const api = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4091}`;
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_PUBLIC_GRAPHQL_URI: `${api}/api/graphql`,
+  EXPO_PUBLIC_WEATHER_URL: `${api}/data/2.5/weather`,
+  EXPO_PUBLIC_CARD_TOKEN_URL: `${api}/v1/tokens`,
+};
+
+const run = (command, args) => spawnSync(command, args, { stdio: 'inherit', env }).status ?? 1;
+
+const built = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+process.exit(built === 0 ? run('npx', ['playwright', 'test', ...process.argv.slice(2)]) : built);
