@@ -52,7 +52,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: 'node scripts/serve-static.mjs dist',
+      command: `node scripts/serve-static.mjs ${process.env.E2E_DIST ?? 'dist'}`,
       env: { WEB_PORT: String(WEB_PORT) },
       url: `http://127.0.0.1:${WEB_PORT}`,
       reuseExistingServer: false,

@@ -1,5 +1,6 @@
 // `npm run test:e2e`: a production web export pointed at the test back-end, then the browser tests.
-// The ports come from E2E_API_PORT / E2E_WEB_PORT so two runs on one machine need not collide.
+// The ports (E2E_API_PORT, E2E_WEB_PORT) and the export folder (E2E_DIST) can be set, so two runs on
+// one machine need not collide.
 import { spawnSync } from 'node:child_process';
 
 const api = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4091}`;
@@ -13,5 +14,12 @@ const env = {
 
 const run = (command, args) => spawnSync(command, args, { stdio: 'inherit', env }).status ?? 1;
 
-const built = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+const built = run('npx', [
+  'expo',
+  'export',
+  '--platform',
+  'web',
+  '--output-dir',
+  process.env.E2E_DIST ?? 'dist',
+]);
 process.exit(built === 0 ? run('npx', ['playwright', 'test', ...process.argv.slice(2)]) : built);

@@ -1,36 +1,14 @@
-interface Parsed {
-  core: [number, number, number];
-  pre: string[];
-}
+import { coerce, compare, valid } from 'semver';
 
-function parse(version: string | null | undefined): Parsed | null {
-  const match = /^\s*v?(\d+)\.(\d+)\.(\d+)(?:-([0-9A-Za-z.-]+))?(?:\+[0-9A-Za-z.-]+)?\s*$/.exec(
-    version ?? '',
-  );
-  if (!match) return null;
-  return { core: [Number(match[1]), Number(match[2]), Number(match[3])], pre: match[4]?.split('.') ?? [] };
-}
-
-function comparePre(a: string[], b: string[]): number {
-  // A release ranks above its pre-releases.
-  if (a.length === 0 || b.length === 0) return Math.sign(b.length - a.length);
-  for (let i = 0; i < Math.max(a.length, b.length); i += 1) {
-    if (a[i] === undefined) return -1;
-    if (b[i] === undefined) return 1;
-    const [x, y] = [a[i], b[i]];
-    const numeric = /^\d+$/.test(x) && /^\d+$/.test(y);
-    const order = numeric ? Number(x) - Number(y) : x < y ? -1 : x > y ? 1 : 0;
-    if (order !== 0) return Math.sign(order);
-  }
-  return 0;
+/** Strict version text as is; anything else ("2.12", "v3") coerced; null when nothing can be read. */
+function readVersion(version: string | null | undefined): string | null {
+  if (!version) return null;
+  return valid(version.trim()) ?? coerce(version)?.version ?? null;
 }
 
 /** Semantic-version order: -1, 0 or 1; null when either side is not a version. */
 export function compareVersions(a: string | null | undefined, b: string | null | undefined): number | null {
-  const [x, y] = [parse(a), parse(b)];
+  const [x, y] = [readVersion(a), readVersion(b)];
   if (!x || !y) return null;
-  for (let i = 0; i < 3; i += 1) {
-    if (x.core[i] !== y.core[i]) return x.core[i] > y.core[i] ? 1 : -1;
-  }
-  return comparePre(x.pre, y.pre);
+  return compare(x, y);
 }
