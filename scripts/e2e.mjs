@@ -14,11 +14,13 @@ const env = {
 
 const run = (command, args) => spawnSync(command, args, { stdio: 'inherit', env }).status ?? 1;
 
+// --clear: the bundler inlines the EXPO_PUBLIC_* values, and its shared cache would keep another run's.
 const built = run('npx', [
   'expo',
   'export',
   '--platform',
   'web',
+  '--clear',
   '--output-dir',
   process.env.E2E_DIST ?? 'dist',
 ]);
