@@ -43,17 +43,28 @@ describe('buildNavigateAction', () => {
 
   it('nests the action through every navigator above the route', () => {
     expect(buildNavigateAction('PalViewVisit', { visitId: '7' }, parents)).toEqual(
-      CommonActions.navigate('PalRoot', {
-        screen: 'PalDashboard',
-        params: { screen: 'PalViewVisit', params: { visitId: '7' } },
-      }),
+      CommonActions.navigate(
+        'PalRoot',
+        {
+          screen: 'PalDashboard',
+          params: { screen: 'PalViewVisit', params: { visitId: '7' }, pop: true },
+          pop: true,
+        },
+        { pop: true },
+      ),
     );
   });
 
   it('sends no params when none are given', () => {
-    expect(buildNavigateAction('PalRoot', undefined, parents)).toEqual(CommonActions.navigate('PalRoot'));
+    expect(buildNavigateAction('PalRoot', undefined, parents)).toEqual(
+      CommonActions.navigate('PalRoot', undefined, { pop: true }),
+    );
     expect(buildNavigateAction('PalViewVisit', undefined, parents)).toEqual(
-      CommonActions.navigate('PalRoot', { screen: 'PalDashboard', params: { screen: 'PalViewVisit' } }),
+      CommonActions.navigate(
+        'PalRoot',
+        { screen: 'PalDashboard', params: { screen: 'PalViewVisit', pop: true }, pop: true },
+        { pop: true },
+      ),
     );
   });
 });

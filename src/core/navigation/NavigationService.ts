@@ -18,7 +18,10 @@ export function setTopLevelNavigator(navigatorRef: TopLevelNavigator | null): vo
   navigator = navigatorRef;
 }
 
-/** The navigate action for `routeName`, nested through every navigator above it. */
+/**
+ * The navigate action for `routeName`, nested through every navigator above it. A route already in
+ * a stack is returned to, dropping the screens above it, rather than pushed a second time.
+ */
 export function buildNavigateAction(
   routeName: string,
   params?: object,
@@ -29,13 +32,14 @@ export function buildNavigateAction(
   for (let i = chain.length - 1; i >= 0; i -= 1) {
     target = {
       name: chain[i],
-      params:
-        target.params === undefined
-          ? { screen: target.name }
-          : { screen: target.name, params: target.params },
+      params: {
+        screen: target.name,
+        ...(target.params === undefined ? {} : { params: target.params }),
+        pop: true,
+      },
     };
   }
-  return CommonActions.navigate(target.name, target.params);
+  return CommonActions.navigate(target.name, target.params, { pop: true });
 }
 
 /**

@@ -9,6 +9,11 @@ export const ROUTE_PARENTS: Readonly<Record<string, readonly string[]>> = {
   ZeltoRoot: [],
   ZeltoOnboard: [],
   Intro: ['Auth'],
+  Login: ['Auth'],
+  Signup: ['Auth'],
+  SelectSignup: ['Auth'],
+  ForgotPassword: ['Auth'],
+  PostAuth: ['Auth'],
   PalLocationCheck: ['Auth'],
 };
 

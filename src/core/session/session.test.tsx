@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
@@ -80,6 +81,24 @@ describe('signOut', () => {
       expect(store.getState().getIn(['session', 'jwt'])).toBeNull();
       expect(await secureStore.getItem('jwt')).toBeNull();
     }
+  });
+
+  it('returns to the Intro already in the sign-in stack rather than stacking another', async () => {
+    const service =
+      require('../navigation/NavigationService') as typeof import('../navigation/NavigationService');
+    const handed = jest.spyOn(service, 'setTopLevelNavigator');
+    await render(<App />);
+    await screen.findByTestId('intro.screen');
+    await act(async () => navigate('Login'));
+    await act(async () => {
+      await store.dispatch(signOut() as never);
+    });
+    const container = handed.mock.calls
+      .map(([ref]) => ref)
+      .findLast(Boolean) as NavigationContainerRef<ParamListBase>;
+    const signIn = container.getRootState()!.routes[0];
+    expect(signIn.name).toBe('Auth');
+    expect(signIn.state?.routes.map((route) => route.name)).toEqual(['Intro']);
   });
 
   it('forgets the cached records of the account that left', async () => {

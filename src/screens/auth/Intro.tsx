@@ -1,17 +1,81 @@
-import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { IntroBackground, LogoZeltoLarge } from '../../components/pictures';
+import { graphqlClient } from '../../core/graphql/client';
+import { restoreToken, signOut } from '../../core/session';
+import type { AppDispatch } from '../../store/actions';
+import type { RootState } from '../../store/types';
+import { isRefusedSession } from './authErrors';
+import { validateTokenQuery } from './documents';
+import { IntroScene } from './IntroScene';
+import type { AuthStackParamList } from './routes';
 
-export function Intro() {
-  return (
-    <IntroBackground style={styles.container} testID="intro.screen">
-      <View accessible accessibilityRole="header" accessibilityLabel="Zelto">
-        <LogoZeltoLarge />
-      </View>
-    </IntroBackground>
-  );
+interface ValidateTokenAnswer {
+  currentAccount?: { data?: { id?: string | null } | null } | null;
 }
 
-const styles = StyleSheet.create({
-  container: { alignItems: 'center', justifyContent: 'center' },
-});
+export function Intro() {
+  const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
+  const dispatch = useDispatch<AppDispatch>();
+  const jwt = useSelector((state: RootState) => state.getIn(['session', 'jwt']) as string | null) ?? null;
+  const hasTriedToRestoreToken = useSelector(
+    (state: RootState) => state.getIn(['session', 'hasTriedToRestoreToken']) === true,
+  );
+  const [checkFailed, setCheckFailed] = useState(false);
+  const [retrying, setRetrying] = useState(false);
+
+  const endSession = useCallback(
+    (reason: unknown) => {
+      console.log('Stored session refused', reason instanceof Error ? reason.message : reason);
+      void dispatch(signOut()).catch(() => undefined);
+    },
+    [dispatch],
+  );
+
+  const checkToken = useCallback(async () => {
+    try {
+      const { data } = await graphqlClient().query<ValidateTokenAnswer>({ query: validateTokenQuery });
+      if (data?.currentAccount?.data?.id) {
+        setCheckFailed(false);
+        navigation.navigate('PostAuth');
+      } else endSession('no account');
+    } catch (error) {
+      if (isRefusedSession(error)) {
+        setCheckFailed(false);
+        endSession(error);
+      } else {
+        console.log('Stored session not checked', error instanceof Error ? error.message : error);
+        setCheckFailed(true);
+      }
+    }
+  }, [navigation, endSession]);
+
+  const onRestoreSession = useCallback(() => {
+    dispatch(restoreToken())
+      .then((token) => (token ? checkToken() : undefined))
+      // The slice has already marked the restore done, so the sign-in options show.
+      .catch(() => undefined);
+  }, [dispatch, checkToken]);
+
+  const onRetryPressed = useCallback(() => {
+    setRetrying(true);
+    void checkToken().finally(() => setRetrying(false));
+  }, [checkToken]);
+
+  return (
+    <IntroScene
+      jwt={jwt}
+      hasTriedToRestoreToken={hasTriedToRestoreToken}
+      showAuthOptions={hasTriedToRestoreToken && !jwt}
+      checkFailed={checkFailed && jwt !== null}
+      retrying={retrying}
+      onLoginPressed={() => navigation.navigate('Login')}
+      onSignupPressed={() => navigation.navigate('SelectSignup')}
+      onRestoreSession={onRestoreSession}
+      onRetryPressed={onRetryPressed}
+      onSessionActive={() => navigation.navigate('PostAuth')}
+    />
+  );
+}

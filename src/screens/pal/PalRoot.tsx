@@ -1,5 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { PrimaryButton } from '../../components/buttons';
 import { SidePlaceholder } from '../../components/SidePlaceholder';
+import { signOut } from '../../core/session';
+import type { AppDispatch } from '../../store/actions';
 
 export function PalRoot() {
-  return <SidePlaceholder title="Pal side" testID="palRoot.screen" />;
+  const dispatch = useDispatch<AppDispatch>();
+  return (
+    <View style={styles.container}>
+      <SidePlaceholder title="Pal side" testID="palRoot.screen" />
+      <PrimaryButton
+        label="Logout"
+        onPress={() => void dispatch(signOut()).catch(() => undefined)}
+        style={styles.logout}
+        testID="palRoot.logout.button"
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  logout: { margin: 30 },
+});

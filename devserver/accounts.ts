@@ -1,0 +1,34 @@
+import type { Context } from './resolvers';
+import { appError, unauthenticated } from './errors';
+
+type DeviceInfoInput = Record<string, string | null>;
+
+interface AccountInput {
+  iosDeviceToken?: string | null;
+  androidDeviceToken?: string | null;
+  deviceInfo?: DeviceInfoInput | null;
+}
+
+export const emailNotVerified = () =>
+  appError('account_email_not_verified', 'The e-mail address of this account is not verified');
+
+const forbidden = () => appError('forbidden', 'You may only change your own account');
+
+export const accountMutations = {
+  // Nothing is mailed from here; the answer is the same for every address, so it tells no one
+  // which addresses have accounts.
+  sendVerificationEmail: () => ({ success: true }),
+
+  updateAccount: (
+    _root: unknown,
+    { id, input }: { id: string; input: AccountInput },
+    { viewer }: Context,
+  ) => {
+    if (!viewer) throw unauthenticated();
+    if (viewer.id !== id) throw forbidden();
+    if (input.iosDeviceToken !== undefined) viewer.iosDeviceToken = input.iosDeviceToken;
+    if (input.androidDeviceToken !== undefined) viewer.androidDeviceToken = input.androidDeviceToken;
+    if (input.deviceInfo !== undefined) viewer.deviceInfo = input.deviceInfo ? { ...input.deviceInfo } : null;
+    return { data: viewer };
+  },
+};

@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+
+import { demoEmails, demoPassword } from '../devserver/seed';
+import { expect, test } from './fixtures';
+
+async function logIn(page: Page, email: string, password = demoPassword()) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'LOG IN' }).click();
+  await page.getByTestId('login.email.input').fill(email);
+  await page.getByTestId('login.password.input').fill(password);
+  await page.getByTestId('login.submit.button').click();
+}
+
+const loginRequests = (page: Page) => {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/graphql') && request.postDataJSON()?.operationName === 'login') {
+      sent.push(request.postDataJSON().variables.input.email);
+    }
+  });
+  return sent;
+};
+
+test.describe('sign-in', () => {
+  for (const [who, email, side] of [
+    ['a verified Pal', demoEmails.pal, 'palRoot'],
+    ['a verified Pal on the way to a visit', demoEmails.visitingPal, 'palRoot'],
+    ['a member', demoEmails.family, 'zeltoRoot'],
+    ['an account without a Zelto', demoEmails.noZelto, 'zeltoOnboard'],
+    ['a Pal not yet verified', demoEmails.unverifiedPal, 'zeltoOnboard'],
+  ] as const) {
+    test(`${who} lands on their side`, async ({ page }) => {
+      await logIn(page, email);
+      await expect(page.getByTestId(`${side}.screen`)).toBeVisible();
+    });
+  }
+
+  test('an administrator is turned away and returns to Intro', async ({ page }) => {
+    await logIn(page, demoEmails.admin);
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByRole('heading')).toHaveText('Warning');
+    await expect(dialog).toContainText("Admins aren't allowed to use the app.");
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('button', { name: 'LOG IN' })).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'LOG IN' })).toBeVisible();
+  });
+
+  test('a reload restores the session without the login screen', async ({ page }) => {
+    await logIn(page, demoEmails.family);
+    await expect(page.getByTestId('zeltoRoot.screen')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('zeltoRoot.screen')).toBeVisible();
+    await expect(page.getByTestId('login.screen')).toHaveCount(0);
+  });
+
+  test('with the back-end stopped a reload keeps the session, and a retry goes on', async ({
+    page,
+    pageErrors,
+  }) => {
+    await logIn(page, demoEmails.family);
+    await expect(page.getByTestId('zeltoRoot.screen')).toBeVisible();
+    await page.route('**/api/graphql', (route) => route.abort());
+    await page.reload();
+    // The launch's version check fails as well, and says so.
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('intro.offline.text')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'LOG IN' })).toBeVisible();
+
+    await page.unroute('**/api/graphql');
+    await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(page.getByTestId('zeltoRoot.screen')).toBeVisible();
+    // The refused requests are logged by the browser itself; they are this test's premise.
+    pageErrors.splice(
+      0,
+      pageErrors.length,
+      ...pageErrors.filter((e) => !e.includes('Failed to load resource')),
+    );
+  });
+
+  test('seven wrong passwords lock the form; the eighth attempt is not sent', async ({ page }) => {
+    const sent = loginRequests(page);
+    await logIn(page, demoEmails.family, 'wrong-password');
+    await expect(page.getByText('Wrong username or password!')).toBeVisible();
+    for (let attempt = 2; attempt <= 7; attempt += 1) {
+      await Promise.all([
+        page.waitForResponse((r) => r.request().postDataJSON()?.operationName === 'login'),
+        page.getByTestId('login.submit.button').click(),
+      ]);
+    }
+    await expect.poll(() => sent.length).toBe(7);
+
+    await page.getByTestId('login.submit.button').click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByRole('heading')).toHaveText('Temporarily Locked');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    // The right password is refused as well while the lock lasts.
+    await page.getByTestId('login.password.input').fill(demoPassword());
+    await page.getByTestId('login.submit.button').click();
+    await expect(dialog.getByRole('heading')).toHaveText('Temporarily Locked');
+    expect(sent).toHaveLength(7);
+    expect(await page.evaluate(() => window.localStorage.getItem('failedLoginAttempt'))).toBe('7');
+  });
+});

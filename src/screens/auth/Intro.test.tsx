@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { navigate } from '../../core/navigation/NavigationService';
+import { secureStore } from '../../core/secureStore';
+import { signOut, storeToken } from '../../core/session';
+import { store } from '../../store/store';
+import { App } from '../../app/App';
+import { freshLaunch } from './authTestApp';
+import { installBackEnd, refusal, type Answer } from './testBackEnd';
+
+jest.mock('../../core/syncStorage', () => require('../../core/syncStorage/memorySyncStorage'));
+jest.mock('../../core/appVersion', () => ({ checkVersionOnLaunch: async () => undefined }));
+jest.mock('../../core/backgroundLocation', () =>
+  require('../../core/backgroundLocation/fakeBackgroundLocation'),
+);
+jest.mock('../../core/notifications', () => ({
+  ...jest.requireActual('../../core/notifications'),
+  configurePushNotifications: () => undefined,
+}));
+
+const member = {
+  __typename: 'Account',
+  id: '2',
+  permissions: { admin: false },
+  pal: { data: null },
+  zeltos: { data: [{ __typename: 'Zelto', id: '1' }] },
+};
+const accepted = { data: { currentAccount: { data: member } } };
+const storedToken = () => secureStore.getItem('jwt');
+const logIn = () => screen.queryByRole('button', { name: 'LOG IN' });
+
+let check: Answer;
+
+async function launch() {
+  const backEnd = installBackEnd({
+    // The launch check and the router's load share the operation name; only the check selects no fields.
+    currentAccount: () => check,
+  });
+  await render(<App />);
+  return backEnd;
+}
+
+beforeEach(async () => {
+  await freshLaunch();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Intro', () => {
+  it('on a first launch offers LOG IN and SIGN UP without asking the back-end; SIGN UP opens the choice', async () => {
+    const { names } = await launch();
+    expect(await screen.findByRole('button', { name: 'LOG IN' })).toBeOnTheScreen();
+    expect(names()).toEqual([]);
+    await fireEvent.press(screen.getByRole('button', { name: 'SIGN UP' }));
+    expect(await screen.findByTestId('selectSignup.screen')).toBeOnTheScreen();
+  });
+
+  it('moves on with a stored token the back-end accepts, never showing the buttons', async () => {
+    await secureStore.setItem('jwt', '"tok.2"');
+    check = accepted;
+    const { sent } = await launch();
+    expect(logIn()).toBeNull();
+    expect(await screen.findByTestId('zeltoRoot.screen')).toBeOnTheScreen();
+    expect(sent[0]).toMatchObject({ operationName: 'currentAccount', authorization: 'Bearer tok.2' });
+  });
+
+  it.each([
+    ['refuses the token', refusal('unauthenticated')],
+    ['answers without an account', { data: { currentAccount: null } }],
+  ])('signs out when the back-end %s', async (_case, answer) => {
+    await secureStore.setItem('jwt', '"tok.old"');
+    check = answer;
+    await launch();
+    expect(await screen.findByRole('button', { name: 'LOG IN' })).toBeOnTheScreen();
+    expect(await storedToken()).toBeNull();
+  });
+
+  it.each([
+    ['without network', new TypeError('Network request failed')],
+    ['while the back-end fails', refusal('service_unavailable')],
+  ])('keeps the session when checked %s, and goes on once a retry gets through', async (_case, answer) => {
+    await secureStore.setItem('jwt', '"tok.2"');
+    check = answer;
+    await launch();
+    expect(await screen.findByTestId('intro.offline.text')).toBeOnTheScreen();
+    expect(logIn()).toBeOnTheScreen();
+    expect(await storedToken()).toBe('"tok.2"');
+
+    check = accepted;
+    await fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(await screen.findByTestId('zeltoRoot.screen')).toBeOnTheScreen();
+  });
+
+  it('after a sign-out shows the buttons at once without reading the storage again', async () => {
+    check = accepted;
+    const { names } = await launch();
+    await screen.findByRole('button', { name: 'LOG IN' });
+    await act(async () => {
+      await store.dispatch(storeToken('tok.2') as never);
+      navigate('PostAuth');
+    });
+    expect(await screen.findByTestId('zeltoRoot.screen')).toBeOnTheScreen();
+    const getItem = jest.spyOn(secureStore, 'getItem');
+    await act(async () => {
+      await store.dispatch(signOut() as never);
+    });
+    expect(await screen.findByRole('button', { name: 'LOG IN' })).toBeOnTheScreen();
+    expect(getItem).not.toHaveBeenCalled();
+    expect(names()).toEqual(['currentAccount']);
+  });
+
+  it('entered while signed in goes straight on without the check', async () => {
+    check = accepted;
+    const { sent } = await launch();
+    await screen.findByRole('button', { name: 'LOG IN' });
+    await act(async () => {
+      await store.dispatch(storeToken('tok.2') as never);
+      navigate('ZeltoRoot');
+    });
+    await act(async () => navigate('Intro'));
+    expect(await screen.findByTestId('zeltoRoot.screen')).toBeOnTheScreen();
+    // Only the router's load went out; the check selects no visit filter.
+    await waitFor(() => expect(sent.map((s) => s.variables)).toEqual([{ filter: expect.anything() }]));
+  });
+});

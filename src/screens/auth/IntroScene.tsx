@@ -1,0 +1,77 @@
+import { StyleSheet, View } from 'react-native';
+
+import { PrimaryButton } from '../../components/buttons';
+import { fs } from '../../components/layout';
+import { IntroBackground, LogoZeltoLarge } from '../../components/pictures';
+import { colors } from '../../components/colors';
+import { Copy, CopyWhite } from '../../components/textComponents';
+import { useMount } from './useMount';
+
+export interface IntroSceneProps {
+  jwt: string | null;
+  hasTriedToRestoreToken: boolean;
+  showAuthOptions: boolean;
+  /** The stored session could not be checked (no network); it is kept for another try. */
+  checkFailed: boolean;
+  retrying: boolean;
+  onLoginPressed: () => void;
+  onSignupPressed: () => void;
+  onRestoreSession: () => void;
+  onRetryPressed: () => void;
+  onSessionActive: () => void;
+}
+
+export function IntroScene(props: IntroSceneProps) {
+  const { showAuthOptions, checkFailed, retrying, onLoginPressed, onSignupPressed, onRetryPressed } = props;
+
+  useMount(() => {
+    if (props.jwt) props.onSessionActive();
+    else if (!props.hasTriedToRestoreToken) props.onRestoreSession();
+  });
+
+  return (
+    <IntroBackground style={styles.container} testID="intro.screen">
+      <View style={styles.heading}>
+        <View accessible accessibilityRole="header" accessibilityLabel="Zelto">
+          <LogoZeltoLarge />
+        </View>
+        <Copy style={styles.tagline}>Companionship for the people you love</Copy>
+      </View>
+      <View style={styles.options}>
+        {checkFailed ? (
+          <>
+            <CopyWhite style={styles.notice} testID="intro.offline.text">
+              Your session could not be checked. Check your connection and try again.
+            </CopyWhite>
+            <PrimaryButton
+              label="TRY AGAIN"
+              onPress={onRetryPressed}
+              loading={retrying}
+              testID="intro.retry.button"
+            />
+          </>
+        ) : null}
+        {showAuthOptions || checkFailed ? (
+          <>
+            <PrimaryButton label="LOG IN" onPress={onLoginPressed} testID="intro.login.button" />
+            <PrimaryButton label="SIGN UP" onPress={onSignupPressed} testID="intro.signup.button" />
+          </>
+        ) : null}
+      </View>
+    </IntroBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  heading: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  tagline: {
+    color: colors.white,
+    fontFamily: 'Avenir-Heavy',
+    fontSize: fs(24),
+    lineHeight: fs(30),
+    marginTop: 20,
+  },
+  options: { flex: 1, justifyContent: 'center', paddingHorizontal: 30 },
+  notice: { marginBottom: 10 },
+});

@@ -1,0 +1,176 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { syncStorageValues } from '../../core/syncStorage/memorySyncStorage';
+import { freshLaunch, openLogin } from './authTestApp';
+import { installBackEnd, recordAlerts, refusal, type Answer, type ShownAlert } from './testBackEnd';
+
+jest.mock('../../core/syncStorage', () => require('../../core/syncStorage/memorySyncStorage'));
+jest.mock('../../core/appVersion', () => ({ checkVersionOnLaunch: async () => undefined }));
+jest.mock('../../core/notifications', () => ({
+  ...jest.requireActual('../../core/notifications'),
+  configurePushNotifications: () => undefined,
+}));
+jest.mock('../../core/backgroundLocation', () =>
+  require('../../core/backgroundLocation/fakeBackgroundLocation'),
+);
+
+// Each test starts later than the last: a clock set back would stall work queued for later.
+let T0 = Date.UTC(2030, 0, 1, 12, 0, 0);
+const WINDOW = 120000;
+const LOCKED = 'Temporarily Locked';
+
+const wrongPassword = refusal('invalid_credentials', 'Invalid email or password');
+const signedInAccount = {
+  data: { currentAccount: { data: { id: '2', permissions: { admin: false }, pal: { data: null } } } },
+};
+
+let alerts: ShownAlert[];
+let loginAnswer: Answer;
+
+function backEnd() {
+  return installBackEnd({
+    login: () => loginAnswer,
+    sendVerificationEmail: { data: { sendVerificationEmail: { success: true } } },
+    // The router after a login is tried elsewhere; here it only has to be reached.
+    currentAccount: signedInAccount,
+  });
+}
+
+async function logIn(email = 'pal@zelto.test', password = 'secret1') {
+  await fireEvent.changeText(screen.getByTestId('login.email.input'), email);
+  await fireEvent.changeText(screen.getByTestId('login.password.input'), password);
+  await fireEvent.press(screen.getByRole('button', { name: 'LOG IN' }));
+}
+
+const record = async () => ({
+  failed: await AsyncStorage.getItem('failedLoginAttempt'),
+  at: await AsyncStorage.getItem('lastLoginAttemptTime'),
+});
+
+async function storeRecord(failed: number, at: number) {
+  await AsyncStorage.setItem('failedLoginAttempt', String(failed));
+  await AsyncStorage.setItem('lastLoginAttemptTime', String(at));
+}
+
+const at = (ms: number) => jest.setSystemTime(T0 + ms);
+const lockedAlerts = () => alerts.filter((a) => a.title === LOCKED);
+
+beforeEach(async () => {
+  T0 += 24 * 3600 * 1000;
+  jest.useFakeTimers({ now: T0, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
+  await freshLaunch();
+  syncStorageValues.clear();
+  alerts = recordAlerts();
+  loginAnswer = wrongPassword;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  // Timers dropped by the switch back would leave React's scheduler waiting for them.
+  await act(async () => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('Login lockout', () => {
+  it.each([
+    ['a new install', null, 0, true],
+    ['seven failures, at the end of the window', 7, WINDOW, false],
+    ['seven failures, just after the window', 7, WINDOW + 1, true],
+    ['six failures, within the window', 6, 1000, true],
+    ['twelve failures, within the window', 12, 5000, false],
+  ] as const)('%s', async (_case, failed, elapsed, sent) => {
+    if (failed !== null) await storeRecord(failed, T0);
+    const { names } = backEnd();
+    await openLogin();
+    at(elapsed);
+    await logIn();
+    await waitFor(() => expect(sent ? names() : lockedAlerts()).not.toHaveLength(0));
+    expect(names().includes('login')).toBe(sent);
+    if (sent) expect(lockedAlerts()).toEqual([]);
+    else {
+      expect(lockedAlerts()[0].message).toBe(
+        'Due to too many failed attempts, your account is temporarily locked. Please try again in 2 minutes.',
+      );
+      // A refused submit records nothing.
+      expect(await record()).toEqual({ failed: String(failed), at: String(T0) });
+      expect(screen.getByTestId('login.error')).toHaveTextContent('');
+    }
+  });
+
+  it('an unverified e-mail offers the resend, counts nothing, and "Cancel" sends nothing', async () => {
+    loginAnswer = refusal('account_email_not_verified');
+    const { names, sent } = backEnd();
+    await openLogin();
+    await logIn('new@zelto.test');
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    expect(alerts[0]).toMatchObject({
+      title: 'Email is not verfied!',
+      message: 'Check your inbox or resend verification code?',
+    });
+    expect(alerts[0].buttons.map((b) => b.text)).toEqual(['Cancel', 'Resend']);
+    expect(await record()).toEqual({ failed: null, at: null });
+
+    await act(async () => alerts[0].buttons[0].onPress?.());
+    expect(names()).toEqual(['login']);
+    await act(async () => alerts[0].buttons[1].onPress?.());
+    await waitFor(() => expect(names()).toEqual(['login', 'sendVerificationEmail']));
+    expect(sent[1].variables).toEqual({ input: { email: 'new@zelto.test' } });
+  });
+
+  it.each([
+    ['a network failure', new TypeError('Network request failed'), 'Network request failed'],
+    ['a failure without a code', { data: null, errors: [{ message: 'Boom' }] }, 'Boom'],
+  ])('%s counts nothing and shows the failure', async (_case, answer, message) => {
+    loginAnswer = answer;
+    backEnd();
+    await openLogin();
+    await logIn();
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    expect(alerts[0]).toMatchObject({ title: 'An error occured', message });
+    expect(await record()).toEqual({ failed: null, at: null });
+    expect(screen.getByRole('button', { name: 'LOG IN' })).toBeEnabled();
+  });
+
+  it('sends nothing while a field fails its check', async () => {
+    const { names } = backEnd();
+    await openLogin();
+    await logIn('someone@zelto.travel', '12345');
+    expect(screen.getByText('Invalid email address')).toBeOnTheScreen();
+    expect(screen.getByText('Must be 6 characters or more')).toBeOnTheScreen();
+    expect(names()).not.toContain('login');
+  });
+});
+
+describe('Login, Remember me', () => {
+  const rememberMe = () => screen.getByRole('switch', { name: 'Remember me' });
+
+  it('stores every change of the e-mail while on; off clears it, and on again stores nothing until typed', async () => {
+    backEnd();
+    await openLogin();
+    expect(rememberMe()).toHaveProp('value', true);
+    await fireEvent.changeText(screen.getByTestId('login.email.input'), 'p');
+    await fireEvent.changeText(screen.getByTestId('login.email.input'), 'pa');
+    expect(syncStorageValues.get('savedMail')).toBe('pa');
+
+    await fireEvent(rememberMe(), 'valueChange', false);
+    expect(Object.fromEntries(syncStorageValues)).toEqual({ savedMail: '', toggle: 'false' });
+    await fireEvent(rememberMe(), 'valueChange', true);
+    expect(Object.fromEntries(syncStorageValues)).toEqual({ savedMail: '', toggle: 'true' });
+    await fireEvent.changeText(screen.getByTestId('login.email.input'), 'pal');
+    expect(syncStorageValues.get('savedMail')).toBe('pal');
+  });
+
+  it.each([
+    ['remembered and on', { savedMail: 'pal@zelto.test', toggle: 'true' }, 'pal@zelto.test', true],
+    ['switched off before', { savedMail: '', toggle: 'false' }, '', false],
+  ])('starts from what was stored: %s', async (_case, stored, email, on) => {
+    Object.entries(stored).forEach(([key, value]) => syncStorageValues.set(key, value));
+    backEnd();
+    await openLogin();
+    expect(screen.getByTestId('login.email.input')).toHaveDisplayValue(email);
+    expect(rememberMe()).toHaveProp('value', on);
+  });
+});

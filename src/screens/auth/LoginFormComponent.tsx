@@ -1,0 +1,65 @@
+import { useRef } from 'react';
+import { StyleSheet, Switch, type TextInput, View } from 'react-native';
+
+import { colors } from '../../components/colors';
+import { EmailField, ErrorText, PasswordField } from '../../components/formFields';
+import { CopyWhite } from '../../components/textComponents';
+import { type FormDispatch, type FormValues, NamedForm } from '../../core/forms';
+
+export const LOGIN_FORM = 'loginForm';
+
+export interface LoginFormComponentProps {
+  initialValues: { email: string };
+  onSubmit: (values: FormValues, dispatch: FormDispatch) => unknown;
+  /** The last submit's message, if it set one. */
+  error?: string;
+  rememberMe: boolean;
+  onRememberMeChanged: (on: boolean) => void;
+}
+
+export function LoginFormComponent({
+  initialValues,
+  onSubmit,
+  error,
+  rememberMe,
+  onRememberMeChanged,
+}: LoginFormComponentProps) {
+  const password = useRef<TextInput>(null);
+  return (
+    <NamedForm name={LOGIN_FORM} initialValues={initialValues} onSubmit={onSubmit}>
+      <View style={styles.form}>
+        <EmailField
+          required
+          testID="login.email"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => password.current?.focus()}
+          inputStyle={styles.input}
+        />
+        <PasswordField required testID="login.password" inputRef={password} inputStyle={styles.input} />
+        <ErrorText style={styles.error} testID="login.error">
+          {error ?? ''}
+        </ErrorText>
+        <View style={styles.rememberMe}>
+          <Switch
+            value={rememberMe}
+            onValueChange={onRememberMeChanged}
+            trackColor={{ true: '#5c74b8', false: colors.grey }}
+            accessibilityRole="switch"
+            accessibilityLabel="Remember me"
+            testID="login.rememberMe.switch"
+          />
+          <CopyWhite style={styles.rememberMeLabel}>Remember me</CopyWhite>
+        </View>
+      </View>
+    </NamedForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { alignSelf: 'stretch', paddingHorizontal: 30 },
+  input: { color: colors.white },
+  error: { textAlign: 'center', minHeight: 22 },
+  rememberMe: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
+  rememberMeLabel: { marginLeft: 10 },
+});
