@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { locationRecords } from './location';
+import { seedVisits } from './pagedVisits';
 import type { Store } from './seed';
 
 export const CONTROL_PATH = '/__control';
@@ -11,11 +13,14 @@ export const CONTROL_PATH = '/__control';
 export interface Controls {
   minimumAppVersion?: Partial<Record<'ios' | 'android', string>>;
   failOperations?: string[];
+  /** The demo Pal gets this many more visits, replacing those of an earlier seeding. */
+  seedVisits?: number;
 }
 
 export function applyControls(store: Store, controls: Controls): void {
   if (controls.minimumAppVersion) Object.assign(store.appVersions.minimum, controls.minimumAppVersion);
   if (controls.failOperations) store.failingOperations = new Set(controls.failOperations);
+  if (controls.seedVisits !== undefined) seedVisits(store, controls.seedVisits);
 }
 
 export function handleControl(store: Store, req: IncomingMessage, res: ServerResponse): void {
@@ -29,4 +34,10 @@ export function handleControl(store: Store, req: IncomingMessage, res: ServerRes
       res.writeHead(400).end();
     }
   });
+}
+
+/** What the phone reported, so browser tests can count positions on the data itself. */
+export function reportRecords(store: Store, res: ServerResponse): void {
+  const { positions, pathPoints } = locationRecords(store);
+  res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ positions, pathPoints }));
 }

@@ -1,8 +1,11 @@
+import { accountMutations, emailNotVerified } from './accounts';
 import { appVersionQueries } from './appVersions';
 import { decoyPasswordHash, type Sessions, verifyPassword } from './auth';
 import { invalidCredentials, unauthenticated } from './errors';
 import { locationMutations, locationQueries } from './location';
+import { pagedVisitQueries } from './pagedVisits';
 import type { AccountRecord, PalRecord, Store, VisitRecord, ZeltoRecord } from './seed';
+import { uploadMutations } from './uploads';
 import {
   claimedVisits,
   filterVisits,
@@ -35,6 +38,7 @@ const empty = () => many([]);
 const Query = {
   ...appVersionQueries,
   ...locationQueries,
+  ...pagedVisitQueries,
   currentAccount: (_root: unknown, _args: NoArgs, { viewer }: Context) => {
     if (!viewer) throw unauthenticated();
     return one(viewer);
@@ -43,6 +47,8 @@ const Query = {
 
 const Mutation = {
   ...locationMutations,
+  ...uploadMutations,
+  ...accountMutations,
   login: (
     _root: unknown,
     { input }: { input: { email: string; password: string } },
@@ -53,6 +59,7 @@ const Mutation = {
     // Hash the password even for an unknown e-mail, so timing does not tell which accounts exist.
     const passwordOk = verifyPassword(input.password, account?.passwordHash ?? decoyPasswordHash());
     if (!account || !passwordOk) throw invalidCredentials();
+    if (!account.emailVerified) throw emailNotVerified();
     return { token: sessions.issue(account.id), data: account };
   },
 };

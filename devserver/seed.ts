@@ -29,6 +29,8 @@ export interface AccountRecord {
   homeLocationId: string | null;
   iosDeviceToken: string | null;
   androidDeviceToken: string | null;
+  /** The phone the account last signed in on, as the app reports it. */
+  deviceInfo: Record<string, string | null> | null;
 }
 
 export interface PalRecord {
@@ -168,6 +170,9 @@ export const demoEmails = {
   otherFamily: 'family2@zelto.test',
   admin: 'admin@zelto.test',
   unverifiedPal: 'newpal@zelto.test',
+  visitingPal: 'onvisit@zelto.test',
+  noZelto: 'newfamily@zelto.test',
+  unverifiedEmail: 'unconfirmed@zelto.test',
 } as const;
 
 const HOUR = 60 * 60 * 1000;
@@ -187,6 +192,7 @@ function account(
     homeLocationId: null,
     iosDeviceToken: null,
     androidDeviceToken: null,
+    deviceInfo: null,
     ...fields,
     passwordHash: hashPassword(password),
   };
@@ -285,6 +291,27 @@ export function createSeed(now: Date = new Date()): Store {
         },
         password,
       ),
+      account(
+        {
+          id: '6',
+          email: demoEmails.visitingPal,
+          fullName: 'Victor Lang',
+          phoneNumber: '+16175550107',
+          palId: '3',
+        },
+        password,
+      ),
+      account({ id: '7', email: demoEmails.noZelto, fullName: 'Nina Brooks', phoneNumber: null }, password),
+      account(
+        {
+          id: '8',
+          email: demoEmails.unverifiedEmail,
+          fullName: 'Uma Stone',
+          phoneNumber: null,
+          emailVerified: false,
+        },
+        password,
+      ),
     ],
     pals: [
       {
@@ -318,6 +345,22 @@ export function createSeed(now: Date = new Date()): Store {
         languages: ['ENGLISH', 'KOREAN'],
         school: 'Boston University',
         fieldOfStudy: 'Computer Science',
+      },
+      {
+        id: '3',
+        fullName: 'Victor Lang',
+        dateOfBirth: '1996-01-20',
+        bio: 'Former barista, good with crosswords.',
+        verified: true,
+        phoneNumber: '+16175550107',
+        vehicle: 'NONE',
+        vehicleYear: null,
+        vehicleModel: null,
+        vehicleColor: null,
+        gender: 'MALE',
+        languages: ['ENGLISH'],
+        school: 'Boston College',
+        fieldOfStudy: 'Social Work',
       },
     ],
     zeltos: [
@@ -581,6 +624,18 @@ export function createSeed(now: Date = new Date()): Store {
         startedAt: at(-24 * 7),
         completedAt: at(-24 * 7 + 2),
         observedDurationMins: 115,
+      }),
+      // The visiting Pal is on the way to this one.
+      visit({
+        id: '9',
+        zeltoId: '3',
+        locationId: '4',
+        state: 'ENROUTE',
+        scheduledFor: at(0.5),
+        palId: '3',
+        acceptedAt: at(-24),
+        confirmedAt: at(-12),
+        commuteStartedAt: at(-0.25),
       }),
     ],
     appVersions: createAppVersions(),

@@ -22,9 +22,11 @@ import {
 import { bearerToken, Sessions } from './auth';
 import { CARD_TOKENS_PATH, handleCardTokens } from './cardTokens';
 import { resolvers, type Context } from './resolvers';
-import { handleControl, CONTROL_PATH } from './controls';
+import { CONTROL_PATH, handleControl, reportRecords } from './controls';
+import { handlePlaceSearch, isPlaceSearch } from './places';
 import { appError } from './errors';
 import { createSeed, type Store } from './seed';
+import { handleUpload, UPLOADS_PATH } from './uploads';
 
 export const GRAPHQL_PATH = '/api/graphql';
 
@@ -120,7 +122,10 @@ export async function startDevServer(options: { port?: number } = {}): Promise<D
   const yoga = createDevYoga(store);
   const server = createServer((req, res) => {
     if (req.method === 'POST' && req.url === CONTROL_PATH) handleControl(store, req, res);
+    else if (req.method === 'GET' && req.url === CONTROL_PATH) reportRecords(store, res);
     else if (req.url === CARD_TOKENS_PATH) handleCardTokens(req, res);
+    else if (req.url?.startsWith(UPLOADS_PATH)) handleUpload(store, req, res);
+    else if (isPlaceSearch(req.url)) handlePlaceSearch(req, res);
     else void yoga(req, res);
   });
   await new Promise<void>((resolve, reject) => {

@@ -10,6 +10,7 @@ const env = {
   EXPO_PUBLIC_GRAPHQL_URI: `${api}/api/graphql`,
   EXPO_PUBLIC_WEATHER_URL: `${api}/data/2.5/weather`,
   EXPO_PUBLIC_CARD_TOKEN_URL: `${api}/v1/tokens`,
+  EXPO_PUBLIC_PLACES_URL: api,
 };
 
 const run = (command, args) => spawnSync(command, args, { stdio: 'inherit', env }).status ?? 1;

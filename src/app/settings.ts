@@ -35,6 +35,7 @@ export const settings = {
   weatherUrl: pick(process.env.EXPO_PUBLIC_WEATHER_URL, `${LOCAL}/data/2.5/weather`),
   weatherKey: pick(process.env.EXPO_PUBLIC_WEATHER_KEY, ''),
   placesApiKey: pick(process.env.EXPO_PUBLIC_PLACES_API_KEY, ''),
+  placesUrl: pick(process.env.EXPO_PUBLIC_PLACES_URL, LOCAL),
   stripeTestKey: pick(process.env.EXPO_PUBLIC_STRIPE_TEST_KEY, ''),
   stripeLiveKey: pick(process.env.EXPO_PUBLIC_STRIPE_LIVE_KEY, ''),
   // The browser build's stand-in for the payment provider's card-token service.

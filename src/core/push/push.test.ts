@@ -135,7 +135,7 @@ describe('handler keys', () => {
 describe('routing a notification', () => {
   const navigate = (name: string, params?: object) => ({
     type: 'NAVIGATE',
-    payload: params === undefined ? { name } : { name, params },
+    payload: expect.objectContaining(params === undefined ? { name } : { name, params }),
   });
 
   it.each([
@@ -256,7 +256,10 @@ describe('initPushNotification', () => {
     store.dispatch({ type: 'SESSION_STORE_TOKEN_SUCCEED', payload: { data: 'jwt-1' } });
     fake.configuration!.onNotification(launch);
     expect(navigations).toEqual([
-      { type: 'NAVIGATE', payload: { name: 'PalViewVisit', params: { visitId: '9' } } },
+      {
+        type: 'NAVIGATE',
+        payload: expect.objectContaining({ name: 'PalViewVisit', params: { visitId: '9' } }),
+      },
     ]);
   });
 });

@@ -1,0 +1,108 @@
+import { randomBytes } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { badRequest, unauthenticated } from './errors';
+import type { Context } from './resolvers';
+import type { Store } from './seed';
+
+/**
+ * Pictures go up in two steps, as on the real back-end: `createAvatar` hands out an address, and
+ * the phone PUTs the bytes there. Only addresses this server issued take bytes; an address carries
+ * a random key, so one account cannot guess another's.
+ */
+export const UPLOADS_PATH = '/uploads/';
+
+const MAX_BYTES = 10 * 1024 * 1024;
+const EXTENSIONS: Record<string, string> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png' };
+
+export interface UploadedPicture {
+  id: string;
+  accountId: string;
+  path: string;
+  contentType: string;
+  /** Null until the phone has sent them. */
+  bytes: Buffer | null;
+}
+
+const picturesByStore = new WeakMap<Store, Map<string, UploadedPicture>>();
+
+/** This server's pictures by their address path. */
+export function uploadedPictures(store: Store): Map<string, UploadedPicture> {
+  let pictures = picturesByStore.get(store);
+  if (!pictures) {
+    pictures = new Map();
+    picturesByStore.set(store, pictures);
+  }
+  return pictures;
+}
+
+let nextId = 1;
+
+export const uploadMutations = {
+  createAvatar: (
+    _root: unknown,
+    { input }: { input: { fileExtension: string } },
+    { store, viewer, request }: Context & { request?: Request },
+  ) => {
+    if (!viewer) throw unauthenticated();
+    const extension = input.fileExtension.trim().toLowerCase();
+    const contentType = EXTENSIONS[extension];
+    if (!contentType) throw badRequest('fileExtension must be jpg, jpeg or png');
+    const origin = request ? new URL(request.url).origin : 'http://127.0.0.1';
+    const path = `${UPLOADS_PATH}avatars/${randomBytes(16).toString('hex')}.${extension}`;
+    const picture: UploadedPicture = {
+      id: `avatar-${nextId++}`,
+      accountId: viewer.id,
+      path,
+      contentType,
+      bytes: null,
+    };
+    uploadedPictures(store).set(path, picture);
+    const url = `${origin}${path}`;
+    return { data: { id: picture.id, uploadUrl: url, url, smallUrl: url } };
+  },
+};
+
+// The web build is served from another loopback port, so the browser asks first.
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, PUT, OPTIONS',
+  'access-control-allow-headers': 'content-type',
+};
+
+export function handleUpload(store: Store, req: IncomingMessage, res: ServerResponse): void {
+  const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+  const picture = uploadedPictures(store).get(path);
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204, CORS_HEADERS).end();
+    return;
+  }
+  if (!picture) {
+    res.writeHead(404, CORS_HEADERS).end();
+    return;
+  }
+  if (req.method === 'GET') {
+    if (!picture.bytes) res.writeHead(404, CORS_HEADERS).end();
+    else res.writeHead(200, { ...CORS_HEADERS, 'content-type': picture.contentType }).end(picture.bytes);
+    return;
+  }
+  if (req.method !== 'PUT') {
+    res.writeHead(405, { ...CORS_HEADERS, allow: 'GET, PUT, OPTIONS' }).end();
+    return;
+  }
+  const chunks: Buffer[] = [];
+  let size = 0;
+  req.on('data', (chunk: Buffer) => {
+    size += chunk.length;
+    if (size > MAX_BYTES) {
+      res.writeHead(413, CORS_HEADERS).end();
+      req.destroy();
+      return;
+    }
+    chunks.push(chunk);
+  });
+  req.on('end', () => {
+    picture.bytes = Buffer.concat(chunks);
+    res.writeHead(200, CORS_HEADERS).end();
+  });
+}

@@ -1,0 +1,88 @@
+import { type ChangeEvent, useRef } from 'react';
+import { View } from 'react-native';
+
+import { Field, type FieldRenderProps } from '../core/forms';
+import {
+  DateBlock,
+  type DatePickerFieldProps,
+  isDateText,
+  latestBirthDate,
+  toDateText,
+  validatorsOf,
+} from './dateFieldParts';
+
+type ViewProps = FieldRenderProps<string> & Omit<DatePickerFieldProps, 'name' | 'required' | 'validate'>;
+
+// The browser's own date input stands in for the phone's picker: it lies, unseen, over the block,
+// and a click opens its calendar.
+function DatePickerInput({ input, meta, label, placeholder, style, testID }: ViewProps) {
+  const ref = useRef<HTMLInputElement>(null);
+  const latest = toDateText(latestBirthDate());
+  const value = String(input.value ?? '');
+
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const picked = event.target.value;
+    // Clearing, or typing a day past the latest one, leaves the value as it was.
+    if (!picked || !isDateText(picked) || picked > latest) return;
+    input.onChange(picked);
+  };
+
+  return (
+    <DateBlock
+      value={input.value}
+      label={label}
+      placeholder={placeholder}
+      style={style}
+      meta={meta}
+      testID={testID}
+      renderControl={(shown) => (
+        <View>
+          {shown}
+          <input
+            ref={ref}
+            type="date"
+            max={latest}
+            value={isDateText(value) ? value : ''}
+            onChange={onChange}
+            onClick={() => {
+              try {
+                ref.current?.showPicker();
+              } catch {
+                // Older browsers open their calendar on the click itself.
+              }
+            }}
+            onBlur={input.onBlur}
+            aria-label={label ?? placeholder ?? 'Date of birth'}
+            data-testid={testID && `${testID}.input`}
+            style={overlay}
+          />
+        </View>
+      )}
+    />
+  );
+}
+
+const overlay = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  opacity: 0,
+  cursor: 'pointer',
+  border: 0,
+  padding: 0,
+} as const;
+
+export function DatePickerField({ name, required, validate, ...rest }: DatePickerFieldProps) {
+  return (
+    <Field<ViewProps>
+      name={name}
+      component={DatePickerInput}
+      validate={validatorsOf(required, validate)}
+      {...rest}
+    />
+  );
+}
+
+export type { DatePickerFieldProps } from './dateFieldParts';

@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Map as ImmutableMap } from 'immutable';
+
+import { nodeFetch as mockFetch } from '../../devserver/nodeFetch';
+import { type DevServer, startDevServer } from '../../devserver/server';
+import { getFormValues, NamedForm, submit } from '../core/forms';
+import { makeStore, type TestStore, withStore } from '../core/forms/testStore';
+import { searchPlaces } from '../core/places';
+import { GooglePlaceField } from './GooglePlaceField';
+
+// The field searches the local back-end's stand-in for real, over node's own http client.
+let mockServer: DevServer;
+jest.mock('../core/places/placeSearch', () => {
+  const actual = jest.requireActual('../core/places/placeSearch');
+  return {
+    ...actual,
+    searchPlaces: (text: string, options: object = {}) =>
+      actual.searchPlaces(text, { baseUrl: mockServer.url, fetch: mockFetch, ...options }),
+  };
+});
+
+beforeAll(async () => {
+  mockServer = await startDevServer();
+});
+afterAll(() => mockServer.close());
+
+let store: TestStore;
+const values = () => (getFormValues('location')(store.getState()) as ImmutableMap<string, unknown>).toJS();
+
+async function renderField(initialValues?: object) {
+  store = makeStore();
+  await render(
+    <NamedForm name="location" initialValues={initialValues} onSubmit={() => undefined}>
+      <GooglePlaceField name="location" label="Address" required testID="location" />
+    </NamedForm>,
+    { wrapper: withStore(store) },
+  );
+}
+
+async function pick(text: string, address: string) {
+  await fireEvent(screen.getByTestId('location.input'), 'focus');
+  await fireEvent.changeText(screen.getByLabelText('Search for an address'), text);
+  await fireEvent.press(await screen.findByRole('button', { name: address }));
+}
+
+describe('GooglePlaceField', () => {
+  it('shows an empty input without a value, then the picked address with its location fields', async () => {
+    await renderField();
+    expect(screen.getByText('ADDRESS')).toBeOnTheScreen();
+    expect(screen.getByTestId('location.input')).toHaveDisplayValue('');
+    await pick('congress austin', '500 Congress Ave, Austin, TX 78701, USA');
+    expect(screen.getByTestId('location.input')).toHaveDisplayValue(
+      '500 Congress Ave, Austin, TX 78701, USA',
+    );
+    expect(values().location).toEqual({
+      address: '500 Congress Ave, Austin, TX 78701, USA',
+      lat: '30.2672',
+      lng: '-97.7431',
+      houseNumber: '500',
+      streetName: 'Congress Ave',
+      city: 'Austin',
+      state: 'TX',
+      countryIso: 'US',
+      zipcode: '78701',
+    });
+    expect(screen.getByTestId('location.error')).toHaveTextContent('');
+  });
+
+  it('keeps the address when the search is closed, and clears it for a place without components', async () => {
+    await renderField({ location: { address: '1 Old Rd' } });
+    await fireEvent(screen.getByTestId('location.input'), 'focus');
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.getByTestId('location.input')).toHaveDisplayValue('1 Old Rd');
+
+    await pick('zilker', 'Zilker Park, Austin, TX, USA');
+    expect(screen.getByTestId('location.input')).toHaveDisplayValue('');
+    expect(screen.getByTestId('location.error')).toHaveTextContent('Required');
+  });
+
+  it('refuses to submit without an address and says so', async () => {
+    await renderField();
+    expect(screen.getByTestId('location.error')).toHaveTextContent('');
+    await act(() => store.dispatch(submit('location')));
+    expect(screen.getByTestId('location.error')).toHaveTextContent('Required');
+  });
+});
+
+describe('searchPlaces', () => {
+  it('sends the text percent-encoded, so it cannot add parameters of its own', async () => {
+    expect((await searchPlaces('smith brooklyn')).map((p) => p.address)).toEqual([
+      '75 Smith St, Brooklyn, NY 11201, USA',
+    ]);
+    expect(await searchPlaces('congress&input=smith')).toEqual([]);
+  });
+
+  it('fails on an answer that is not a list of places', async () => {
+    await expect(searchPlaces('x', { baseUrl: `${mockServer.url}/nowhere` })).rejects.toThrow();
+  });
+});

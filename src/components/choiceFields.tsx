@@ -1,0 +1,210 @@
+import {
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { alert } from '../core/alert';
+import {
+  Field,
+  type FieldInputProps,
+  type FieldMetaProps,
+  type FieldRenderProps,
+  type Validator,
+} from '../core/forms';
+import { colors } from './colors';
+import { DropDownPicker } from './DropDownPicker';
+import { required } from './formFields';
+import { fs } from './layout';
+
+type Validate = Validator<never> | readonly Validator<never>[];
+
+function validatorsOf(isRequired: boolean | undefined, validate: Validate | undefined): Validator<never>[] {
+  const own = validate === undefined ? [] : typeof validate === 'function' ? [validate] : [...validate];
+  return isRequired ? [required, ...own] : own;
+}
+
+export interface CheckboxProps {
+  // Method syntax: a screen's own state setter fits as well as a form field's handler.
+  input: { value?: unknown; onChange(value: boolean): void };
+  label?: string;
+  testID?: string;
+}
+
+/** Also usable without a form: a screen may hand it its own `value` and `onChange`. */
+export function Checkbox({ input, label, testID }: CheckboxProps) {
+  const checked = input.value === true;
+  return (
+    <TouchableOpacity
+      style={styles.checkbox}
+      onPress={() => input.onChange(!checked)}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      testID={testID}
+    >
+      <View style={styles.ring}>{checked && <View style={styles.dot} />}</View>
+      {label != null && <Text style={styles.checkboxLabel}>{label}</Text>}
+    </TouchableOpacity>
+  );
+}
+
+export interface CheckboxFieldProps {
+  name: string;
+  label?: string;
+  testID?: string;
+}
+
+export function CheckboxField({ name, ...rest }: CheckboxFieldProps) {
+  return (
+    <Field<FieldRenderProps<boolean | ''> & Omit<CheckboxFieldProps, 'name'>>
+      name={name}
+      component={Checkbox}
+      {...rest}
+    />
+  );
+}
+
+export interface SelectOption {
+  value: string;
+  text?: string;
+}
+
+/** "MALE" reads "Male" where an option has no text of its own. */
+const capitalised = (value: string) => value.charAt(0).toUpperCase() + value.slice(1).toLowerCase();
+const textOf = (option: SelectOption) => option.text || capitalised(option.value);
+
+export interface SelectComponentProps {
+  options: readonly SelectOption[];
+  placeholder?: string;
+  label?: string;
+  alertTitle?: string;
+  alertMessage?: string;
+  style?: StyleProp<ViewStyle>;
+  input: FieldInputProps<string>;
+  meta: Pick<FieldMetaProps, 'touched' | 'error'>;
+  testID?: string;
+}
+
+function DownArrow() {
+  return (
+    <Svg width={14} height={8} viewBox="0 0 14 8" style={styles.arrow}>
+      <Path d="M1 1l6 6 6-6" stroke={colors.havelockBlue} strokeWidth={2} fill="none" />
+    </Svg>
+  );
+}
+
+export function SelectComponent({
+  options,
+  placeholder = 'Choose one',
+  label,
+  alertTitle,
+  alertMessage,
+  style,
+  input,
+  meta,
+  testID,
+}: SelectComponentProps) {
+  const chosen = options.find((option) => option.value === input.value);
+
+  const control =
+    Platform.OS === 'ios' ? (
+      <TouchableOpacity
+        style={[styles.control, styles.iosControl]}
+        onPress={() =>
+          alert(alertTitle ?? '', alertMessage, [
+            ...options.map((option) => ({
+              text: textOf(option),
+              onPress: () => input.onChange(option.value),
+            })),
+            { text: 'Cancel', style: 'cancel' as const },
+          ])
+        }
+        accessibilityRole="button"
+        accessibilityLabel={label ?? alertTitle ?? placeholder}
+        accessibilityValue={{ text: chosen ? textOf(chosen) : placeholder }}
+        testID={testID && `${testID}.button`}
+      >
+        <Text style={styles.chosen}>{chosen ? textOf(chosen) : placeholder}</Text>
+        <DownArrow />
+      </TouchableOpacity>
+    ) : (
+      <View style={styles.control}>
+        <DropDownPicker
+          prompt={alertTitle}
+          // Written at once: a submit right after the pick must send the picked value.
+          onValueChange={input.onChange}
+          selectedValue={chosen ? chosen.value : ''}
+          items={[
+            { label: placeholder, value: '' },
+            ...options.map((option) => ({ label: textOf(option), value: option.value })),
+          ]}
+          style={styles.picker}
+          accessibilityLabel={label ?? alertTitle ?? placeholder}
+          testID={testID && `${testID}.picker`}
+        />
+      </View>
+    );
+
+  return (
+    <View style={style} testID={testID}>
+      {label != null && <Text style={styles.label}>{label.toUpperCase()}</Text>}
+      {control}
+      <Text style={styles.error} testID={testID && `${testID}.error`}>
+        {meta.touched ? meta.error : ''}
+      </Text>
+    </View>
+  );
+}
+
+export type SelectFieldProps = Omit<SelectComponentProps, 'input' | 'meta'> & {
+  name: string;
+  required?: boolean;
+  validate?: Validate;
+};
+
+export function SelectField({ name, required: isRequired, validate, ...rest }: SelectFieldProps) {
+  return (
+    <Field<FieldRenderProps<string> & Omit<SelectComponentProps, 'input' | 'meta'>>
+      name={name}
+      component={SelectComponent}
+      validate={validatorsOf(isRequired, validate)}
+      {...rest}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  checkbox: { flexDirection: 'row', alignItems: 'center' },
+  ring: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 1,
+    borderColor: colors.havelockBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: colors.havelockBlue },
+  checkboxLabel: { fontSize: fs(16), color: colors.ebonyClay },
+  label: { fontWeight: 'bold', color: colors.ebonyClay, fontSize: fs(12), textAlign: 'center' },
+  control: {
+    height: 52,
+    borderRadius: 26,
+    borderWidth: 2,
+    borderColor: colors.havelockBlue,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  iosControl: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  chosen: { flex: 1, fontSize: fs(18), color: colors.ebonyClay },
+  arrow: { marginLeft: 8 },
+  picker: { height: 48, marginHorizontal: 12, borderWidth: 0, backgroundColor: colors.transparent },
+  error: { color: colors.mandy, fontSize: fs(16), textAlign: 'center', height: 18 },
+});

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
+
+import type { FieldMetaProps, Validator } from '../core/forms';
+import { dayjs } from '../domain/dates';
+import { fieldLook } from './fieldLook';
+import { ErrorText, required } from './formFields';
+
+export const DATE_FORMAT = 'YYYY-MM-DD';
+export const AGE_NOTE = 'Members must be at least 18 years old';
+
+type Validate = Validator<never> | readonly Validator<never>[];
+
+export interface DatePickerFieldProps {
+  name: string;
+  label?: string;
+  placeholder?: string;
+  style?: StyleProp<ViewStyle>;
+  required?: boolean;
+  validate?: Validate;
+  testID?: string;
+}
+
+export function validatorsOf(
+  isRequired: boolean | undefined,
+  validate: Validate | undefined,
+): Validator<never>[] {
+  const own = validate === undefined ? [] : typeof validate === 'function' ? [validate] : [...validate];
+  return isRequired ? [required, ...own] : own;
+}
+
+/** The latest day of birth on offer: today 18 years ago, on the phone's calendar. */
+export function latestBirthDate(): Date {
+  return dayjs().subtract(18, 'year').startOf('day').toDate();
+}
+
+/** The chosen day as the phone's local date, not the UTC one. */
+export const toDateText = (date: Date): string => dayjs(date).format(DATE_FORMAT);
+
+export const isDateText = (value: string) =>
+  /^\d{4}-\d{2}-\d{2}$/.test(value) && dayjs(value).format(DATE_FORMAT) === value;
+
+/** "June 9, 1950" for a valid date; anything else is shown as it stands. */
+export function shownDate(value: unknown): string {
+  const text = value == null ? '' : String(value);
+  return isDateText(text) ? dayjs(text).format('LL') : text;
+}
+
+export interface DateBlockProps {
+  value: unknown;
+  label?: string;
+  placeholder?: string;
+  style?: StyleProp<ViewStyle>;
+  meta: Pick<FieldMetaProps, 'touched' | 'error'>;
+  testID?: string;
+  /** The pressable part, wrapped around the shown date. */
+  renderControl: (shown: ReactNode) => ReactNode;
+}
+
+export function DateBlock({ value, label, placeholder, style, meta, testID, renderControl }: DateBlockProps) {
+  const text = shownDate(value);
+  const shown = (
+    <View style={[fieldLook.frame, style]}>
+      {label != null && <Text style={fieldLook.label}>{label.toUpperCase()}</Text>}
+      <Text style={[fieldLook.value, !text && fieldLook.placeholder]} testID={testID && `${testID}.value`}>
+        {text || placeholder}
+      </Text>
+    </View>
+  );
+  return (
+    <View testID={testID}>
+      {renderControl(shown)}
+      <Text style={fieldLook.note}>{AGE_NOTE}</Text>
+      <ErrorText style={fieldLook.error} testID={testID && `${testID}.error`}>
+        {meta.touched ? meta.error : ''}
+      </ErrorText>
+    </View>
+  );
+}

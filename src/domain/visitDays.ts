@@ -1,0 +1,22 @@
+import { toTime } from './dates';
+
+/** The band over the first visit of a day: "MONDAY, MARCH 4TH 2024" in the phone's zone. */
+export function dayHeaderText(scheduledFor: string | null | undefined): string {
+  return toTime(scheduledFor)?.format('dddd, MMMM Do YYYY').toUpperCase() ?? '';
+}
+
+/**
+ * Marks each row that opens a new local day, walking the rows in the order they came; rows a later
+ * page appended continue the grouping of the rows before them.
+ */
+export function withDayHeaders<T extends { scheduledFor?: string | null }>(
+  rows: readonly T[],
+): (T & { newDay: boolean; dayHeader: string })[] {
+  let previousDay: string | undefined;
+  return rows.map((row) => {
+    const dayHeader = dayHeaderText(row.scheduledFor);
+    const newDay = dayHeader !== previousDay;
+    previousDay = dayHeader;
+    return { ...row, newDay, dayHeader };
+  });
+}
