@@ -1,4 +1,6 @@
-import { expect, test as base } from '@playwright/test';
+import { expect, type Page, test as base } from '@playwright/test';
+
+import { demoPassword } from '../devserver/seed';
 
 export const API_URL = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4091}`;
 
@@ -38,3 +40,12 @@ export const test = base.extend<{ pageErrors: string[]; controls: (controls: Con
 });
 
 export { expect };
+
+/** Signs in through the app's own screens, as a user would. */
+export async function logIn(page: Page, email: string, password = demoPassword()): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'LOG IN' }).click();
+  await page.getByTestId('login.email.input').fill(email);
+  await page.getByTestId('login.password.input').fill(password);
+  await page.getByTestId('login.submit.button').click();
+}

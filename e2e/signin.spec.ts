@@ -1,15 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { demoEmails, demoPassword } from '../devserver/seed';
-import { expect, test } from './fixtures';
-
-async function logIn(page: Page, email: string, password = demoPassword()) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'LOG IN' }).click();
-  await page.getByTestId('login.email.input').fill(email);
-  await page.getByTestId('login.password.input').fill(password);
-  await page.getByTestId('login.submit.button').click();
-}
+import { expect, logIn, test } from './fixtures';
 
 const loginRequests = (page: Page) => {
   const sent: string[] = [];

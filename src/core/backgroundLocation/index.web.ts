@@ -9,8 +9,10 @@ import type {
   WatchId,
 } from './types';
 
-// A browser has neither background updates nor geofencing: a timer paces each watch, and fence
-// crossings are computed from every position the page learns.
+// A browser has neither background updates nor geofencing: one browser watch follows the position,
+// a timer paces each of our watches with the latest fix, and fence crossings are computed from
+// every position the page learns. Asking the browser afresh on every tick would not do: a device
+// that has not moved may not answer a request for a new fix at all.
 
 const PERMISSION_DENIED = 1;
 
@@ -19,7 +21,9 @@ let nextWatchId = 1;
 let enabled = false;
 const geofenceListeners = new Set<(event: GeofenceEvent) => void>();
 const fences = createFenceTracker((event) => geofenceListeners.forEach((listener) => listener(event)));
-let fenceWatch: number | null = null;
+let positionWatch: number | null = null;
+let fenced = false;
+let latest: Position | null = null;
 
 const geolocation = (): Geolocation | undefined =>
   typeof navigator === 'undefined' ? undefined : navigator.geolocation;
@@ -42,8 +46,13 @@ const unavailable: LocationError = { code: 'E_UNAVAILABLE', message: 'This brows
 
 function learn(position: GeolocationPosition): Position {
   const known = toPosition(position);
+  latest = known;
   fences.update(known);
   return known;
+}
+
+function followPosition(service: Geolocation): void {
+  positionWatch ??= service.watchPosition(learn, () => undefined, { enableHighAccuracy: true });
 }
 
 function readPosition(options: PositionOptions): Promise<Position> {
@@ -58,9 +67,11 @@ function readPosition(options: PositionOptions): Promise<Position> {
   );
 }
 
-function stopFenceWatch(): void {
-  if (fenceWatch !== null) geolocation()?.clearWatch(fenceWatch);
-  fenceWatch = null;
+function stopFollowingWhenIdle(): void {
+  if (watches.size > 0 || fenced || positionWatch === null) return;
+  geolocation()?.clearWatch(positionWatch);
+  positionWatch = null;
+  latest = null;
 }
 
 async function readPermission(): Promise<PermissionAnswer> {
@@ -92,10 +103,16 @@ export const backgroundLocation: BackgroundLocation = {
     });
   },
   async watchPosition(options, onPosition, onError) {
-    if (!geolocation()) throw unavailable;
+    const service = geolocation();
+    if (!service) throw unavailable;
+    followPosition(service);
     const id = nextWatchId++;
-    const tick = () =>
-      readPosition({
+    const tick = () => {
+      if (latest) {
+        onPosition(latest);
+        return;
+      }
+      void readPosition({
         enableHighAccuracy: options.desiredAccuracy === 'high',
         timeout: options.timeout,
         maximumAge: 0,
@@ -104,24 +121,28 @@ export const backgroundLocation: BackgroundLocation = {
         (position) => watches.has(id) && onPosition(position),
         (error: LocationError) => watches.has(id) && onError?.(error),
       );
+    };
     watches.set(id, setInterval(tick, options.interval));
-    void tick();
+    tick();
     return id;
   },
   async stopWatchPosition(id) {
     clearInterval(watches.get(id));
     watches.delete(id);
+    stopFollowingWhenIdle();
   },
   async addGeofence(fence) {
     const service = geolocation();
     if (!service) throw unavailable;
     fences.add(fence);
+    fenced = true;
     // Between the watches' ticks the page still hears every move the browser reports.
-    fenceWatch ??= service.watchPosition(learn, () => undefined, { enableHighAccuracy: true });
+    followPosition(service);
   },
   async removeGeofences() {
     fences.clear();
-    stopFenceWatch();
+    fenced = false;
+    stopFollowingWhenIdle();
   },
   onGeofence(listener) {
     geofenceListeners.add(listener);

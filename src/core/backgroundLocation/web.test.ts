@@ -37,18 +37,20 @@ describe('browser location service', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-01T12:00:00Z') }));
   afterEach(() => jest.useRealTimers());
 
-  it('delivers a watch at once and then once per interval, until it is stopped', async () => {
-    fakeBrowser();
-    const times: number[] = [];
+  it('delivers a watch at once and then once per interval with the latest fix, until it is stopped', async () => {
+    const browser = fakeBrowser();
+    const seen: number[] = [];
     const id = await backgroundLocation.watchPosition({ interval: 3000, desiredAccuracy: 'high' }, (p) =>
-      times.push(p.timestamp),
+      seen.push(Math.round(p.coords.latitude * 1e4)),
     );
     await flush();
-    await jest.advanceTimersByTimeAsync(9000);
+    await jest.advanceTimersByTimeAsync(3000);
+    browser.moveTo(pointNorthOf(HOME, 1000));
+    await jest.advanceTimersByTimeAsync(6000);
     await backgroundLocation.stopWatchPosition(id);
     await jest.advanceTimersByTimeAsync(9000);
-    const start = Date.parse('2026-03-01T12:00:00Z');
-    expect(times).toEqual([start, start + 3000, start + 6000, start + 9000]);
+    const [home, moved] = [HOME, pointNorthOf(HOME, 1000)].map((p) => Math.round(p.latitude * 1e4));
+    expect(seen).toEqual([home, home, moved, moved]);
   });
 
   it('raises one event per fence crossing as the browser reports moves', async () => {
