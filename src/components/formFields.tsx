@@ -64,6 +64,8 @@ export type TextFieldProps = InputProps & {
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
   errorStyle?: StyleProp<TextStyle>;
+  /** What the form keeps, and the input shows, for what was typed or pasted. */
+  normalize?: (text: string) => string;
 };
 
 type ViewOwnProps = Omit<TextFieldProps, 'name' | 'required' | 'validate'>;
@@ -82,6 +84,7 @@ function TextFieldView({
   inputStyle,
   errorStyle,
   testID,
+  normalize,
   ...textInput
 }: FieldRenderProps<string> & ViewOwnProps) {
   return (
@@ -97,8 +100,8 @@ function TextFieldView({
           ref={inputRef}
           style={[styles.input, inputStyle]}
           editable={!disabled}
-          value={input.value}
-          onChangeText={input.onChange}
+          value={normalize ? normalize(String(input.value ?? '')) : input.value}
+          onChangeText={normalize ? (text) => input.onChange(normalize(text)) : input.onChange}
           onFocus={input.onFocus}
           {...{ [leaveEvent]: input.onBlur }}
           testID={testID && `${testID}.input`}

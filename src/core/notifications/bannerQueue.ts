@@ -1,37 +1,21 @@
+import { createDisplayQueue } from '../displayQueue';
 import type { LocalNotification } from './types';
 
 export interface QueuedBanner extends LocalNotification {
   id: number;
 }
 
-type Listener = () => void;
-
-let queue: QueuedBanner[] = [];
-let nextId = 1;
-const listeners = new Set<Listener>();
-
-const emit = () => listeners.forEach((listener) => listener());
+const queue = createDisplayQueue<LocalNotification>();
 
 /** The browser's stand-in for the notification tray: one banner at a time, oldest first. */
 export const bannerQueue = {
   push(notification: LocalNotification): void {
-    queue = [...queue, { id: nextId++, title: notification.title, body: notification.body }];
-    emit();
+    queue.push({ title: notification.title, body: notification.body });
   },
-  current(): QueuedBanner | undefined {
-    return queue[0];
-  },
+  current: queue.current,
   dismiss(id: number): void {
-    if (queue[0]?.id !== id) return;
-    queue = queue.slice(1);
-    emit();
+    queue.remove(id);
   },
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
-  clear(): void {
-    queue = [];
-    emit();
-  },
+  subscribe: queue.subscribe,
+  clear: queue.clear,
 };
