@@ -4,6 +4,7 @@ import { appError, unauthenticated } from './errors';
 type DeviceInfoInput = Record<string, string | null>;
 
 interface AccountInput {
+  phoneNumber?: string | null;
   iosDeviceToken?: string | null;
   androidDeviceToken?: string | null;
   deviceInfo?: DeviceInfoInput | null;
@@ -26,6 +27,7 @@ export const accountMutations = {
   ) => {
     if (!viewer) throw unauthenticated();
     if (viewer.id !== id) throw forbidden();
+    if (input.phoneNumber !== undefined) viewer.phoneNumber = input.phoneNumber;
     if (input.iosDeviceToken !== undefined) viewer.iosDeviceToken = input.iosDeviceToken;
     if (input.androidDeviceToken !== undefined) viewer.androidDeviceToken = input.androidDeviceToken;
     if (input.deviceInfo !== undefined) viewer.deviceInfo = input.deviceInfo ? { ...input.deviceInfo } : null;

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { locationRecords } from './location';
+import { resetOnboarding } from './onboarding';
 import { seedVisits } from './pagedVisits';
 import type { Store } from './seed';
 
@@ -15,12 +16,15 @@ export interface Controls {
   failOperations?: string[];
   /** The demo Pal gets this many more visits, replacing those of an earlier seeding. */
   seedVisits?: number;
+  /** These accounts lose their members and phone number, to go through onboarding again. */
+  resetOnboarding?: string[];
 }
 
 export function applyControls(store: Store, controls: Controls): void {
   if (controls.minimumAppVersion) Object.assign(store.appVersions.minimum, controls.minimumAppVersion);
   if (controls.failOperations) store.failingOperations = new Set(controls.failOperations);
   if (controls.seedVisits !== undefined) seedVisits(store, controls.seedVisits);
+  for (const email of controls.resetOnboarding ?? []) resetOnboarding(store, email);
 }
 
 export function handleControl(store: Store, req: IncomingMessage, res: ServerResponse): void {

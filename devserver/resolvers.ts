@@ -3,8 +3,11 @@ import { appVersionQueries } from './appVersions';
 import { decoyPasswordHash, type Sessions, verifyPassword } from './auth';
 import { invalidCredentials, unauthenticated } from './errors';
 import { locationMutations, locationQueries } from './location';
+import { onboardingMutations, onboardingQueries } from './onboarding';
 import { pagedVisitQueries } from './pagedVisits';
+import { planMutations, planQueries } from './plans';
 import type { AccountRecord, PalRecord, Store, VisitRecord, ZeltoRecord } from './seed';
+import { signupMutations } from './signup';
 import { uploadMutations } from './uploads';
 import {
   claimedVisits,
@@ -39,6 +42,8 @@ const Query = {
   ...appVersionQueries,
   ...locationQueries,
   ...pagedVisitQueries,
+  ...onboardingQueries,
+  ...planQueries,
   currentAccount: (_root: unknown, _args: NoArgs, { viewer }: Context) => {
     if (!viewer) throw unauthenticated();
     return one(viewer);
@@ -49,6 +54,9 @@ const Mutation = {
   ...locationMutations,
   ...uploadMutations,
   ...accountMutations,
+  ...signupMutations,
+  ...onboardingMutations,
+  ...planMutations,
   login: (
     _root: unknown,
     { input }: { input: { email: string; password: string } },

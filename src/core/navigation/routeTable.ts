@@ -15,6 +15,9 @@ export const ROUTE_PARENTS: Readonly<Record<string, readonly string[]>> = {
   ForgotPassword: ['Auth'],
   PostAuth: ['Auth'],
   PalLocationCheck: ['Auth'],
+  CreateProfile: ['ZeltoOnboard'],
+  ExpressionOfInterest: ['ZeltoOnboard'],
+  ChoosePlan: ['ZeltoOnboard'],
 };
 
 export const ROOT_ROUTES = ['Auth', 'PalRoot', 'ZeltoRoot', 'ZeltoOnboard'] as const;

@@ -1,17 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { AuthPlaceholder } from './AuthPlaceholder';
+import { ForgotPassword } from './ForgotPassword';
 import { Intro } from './Intro';
 import { Login } from './Login';
 import { PalLocationCheck } from './PalLocationCheck';
 import { PostAuth } from './PostAuth';
+import { SelectSignup } from './SelectSignup';
+import { Signup } from './Signup';
 import type { AuthStackParamList } from './routes';
 
 const Stack = createStackNavigator<AuthStackParamList>();
-
-const Signup = () => <AuthPlaceholder title="Sign up" testID="signup.screen" />;
-const SelectSignup = () => <AuthPlaceholder title="Sign up" testID="selectSignup.screen" />;
-const ForgotPassword = () => <AuthPlaceholder title="Forgot password" testID="forgotPassword.screen" />;
 
 export function AuthNavigator() {
   return (

@@ -1,27 +1,25 @@
+import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { PrimaryButton } from '../../components/buttons';
-import { SidePlaceholder } from '../../components/SidePlaceholder';
-import { signOut } from '../../core/session';
-import type { AppDispatch } from '../../store/actions';
+import { ChoosePlan } from './ChoosePlan';
+import { CreateProfile } from './CreateProfile';
+import { ExpressionOfInterest } from './ExpressionOfInterest';
+import type { ZeltoOnboardParamList } from './routes';
+
+const Stack = createStackNavigator<ZeltoOnboardParamList>();
 
 export function ZeltoOnboard() {
-  const dispatch = useDispatch<AppDispatch>();
   return (
-    <View style={styles.container}>
-      <SidePlaceholder title="Member onboarding" testID="zeltoOnboard.screen" />
-      <PrimaryButton
-        label="Logout"
-        onPress={() => void dispatch(signOut()).catch(() => undefined)}
-        style={styles.logout}
-        testID="zeltoOnboard.logout.button"
-      />
+    <View style={styles.container} testID="zeltoOnboard.screen">
+      <Stack.Navigator initialRouteName="CreateProfile" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="CreateProfile" component={CreateProfile} />
+        <Stack.Screen name="ExpressionOfInterest" component={ExpressionOfInterest} />
+        <Stack.Screen name="ChoosePlan" component={ChoosePlan} />
+      </Stack.Navigator>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
-  logout: { margin: 30 },
+  container: { flex: 1 },
 });

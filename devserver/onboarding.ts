@@ -1,0 +1,120 @@
+import { badRequest, unauthenticated } from './errors';
+import type { Context } from './resolvers';
+import type { Store, ZeltoRecord } from './seed';
+import { uploadedPictures } from './uploads';
+
+/** The zip codes visits reach here; every other one is outside the area. */
+export const SERVED_ZIPCODES: ReadonlySet<string> = new Set(['02110', '02115', '02116', '02134', '02139']);
+
+export interface EoiRecord {
+  id: string;
+  email: string;
+  zipcode: string;
+  notifiedAt: string | null;
+}
+
+interface ZeltoInput {
+  relationship: string;
+  nickname?: string | null;
+  fullName: string;
+  phoneNumber?: string | null;
+  birthDate: string;
+  gender?: string | null;
+  preferredContactMethod?: string | null;
+  languagePreference?: string | null;
+  avatarId?: string | null;
+}
+
+const eoisByStore = new WeakMap<Store, EoiRecord[]>();
+// The picture each member was created with; the seed's records carry none.
+const avatarIds = new WeakMap<ZeltoRecord, string>();
+
+/** The expressions of interest left here, for the browser tests to read. */
+export function eoiRecords(store: Store): EoiRecord[] {
+  let records = eoisByStore.get(store);
+  if (!records) {
+    records = [];
+    eoisByStore.set(store, records);
+  }
+  return records;
+}
+
+export const zeltoAvatarId = (zelto: ZeltoRecord): string | null => avatarIds.get(zelto) ?? null;
+
+/** Puts an account back to before its onboarding: no members, no phone number. */
+export function resetOnboarding(store: Store, email: string): void {
+  const account = store.accounts.find((a) => a.email === email);
+  if (!account) return;
+  store.zeltos = store.zeltos.filter((z) => z.accountId !== account.id);
+  account.phoneNumber = null;
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const BIRTH_DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+function text(value: string | null | undefined): string | null {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : null;
+}
+
+export const onboardingQueries = {
+  areaAvailable: (_root: unknown, { input }: { input: { zipcode: string } }, { viewer }: Context) => {
+    if (!viewer) throw unauthenticated();
+    return { available: SERVED_ZIPCODES.has(input.zipcode.trim()) };
+  },
+};
+
+export const onboardingMutations = {
+  createEoi: (
+    _root: unknown,
+    { input }: { input: { email: string; zipcode: string } },
+    { store, viewer }: Context,
+  ) => {
+    if (!viewer) throw unauthenticated();
+    const email = input.email.trim();
+    if (!EMAIL.test(email)) throw badRequest('email must be an e-mail address');
+    const records = eoiRecords(store);
+    const record: EoiRecord = {
+      id: String(records.length + 1),
+      email,
+      zipcode: input.zipcode.trim(),
+      notifiedAt: null,
+    };
+    records.push(record);
+    return { data: record };
+  },
+
+  // Always a member of the caller's own account, whatever the input says.
+  createZelto: (_root: unknown, { input }: { input: ZeltoInput }, { store, viewer }: Context) => {
+    if (!viewer) throw unauthenticated();
+    const fullName = text(input.fullName);
+    if (!fullName) throw badRequest('fullName is required');
+    if (!BIRTH_DATE.test(input.birthDate)) throw badRequest('birthDate must be YYYY-MM-DD');
+    let avatarId: string | null = null;
+    if (input.avatarId != null) {
+      const picture = [...uploadedPictures(store).values()].find((p) => p.id === input.avatarId);
+      if (!picture || picture.accountId !== viewer.id) throw badRequest('avatarId names no picture of yours');
+      avatarId = picture.id;
+    }
+    const record: ZeltoRecord = {
+      id: String(Math.max(0, ...store.zeltos.map((z) => Number(z.id) || 0)) + 1),
+      accountId: viewer.id,
+      relationship: input.relationship,
+      nickname: text(input.nickname),
+      fullName,
+      description: null,
+      gender: input.gender ?? null,
+      phoneNumber: text(input.phoneNumber),
+      languagePreference: input.languagePreference ?? null,
+      preferredContactMethod: input.preferredContactMethod ?? null,
+      birthDate: input.birthDate,
+      averageRating: null,
+      requirements: [],
+      warnings: [],
+      maxMinutesPerVisit: null,
+    };
+    store.zeltos.push(record);
+    if (avatarId) avatarIds.set(record, avatarId);
+    return { data: record };
+  },
+};

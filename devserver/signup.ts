@@ -1,0 +1,57 @@
+import { hashPassword } from './auth';
+import { appError, badRequest } from './errors';
+import type { Context } from './resolvers';
+import type { AccountRecord } from './seed';
+
+interface CreateAccountInput {
+  email?: string | null;
+  password?: string | null;
+  fullName?: string | null;
+}
+
+const EMAIL = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,4}$/i;
+// The app checks the same rule; the back-end does not take the app's word for it.
+const STRONG_PASSWORD = /^(?=.*\d)(?=.*\W)(?=.*[a-z])(?=.*[A-Z]).{8,32}$/;
+
+const emailTaken = () => appError('email_taken', 'Email has already been taken');
+
+function nextAccountId(accounts: AccountRecord[]): string {
+  const numbers = accounts.map((a) => Number(a.id)).filter(Number.isFinite);
+  return String(Math.max(0, ...numbers) + 1);
+}
+
+export const signupMutations = {
+  // Public, and signs the new account in at once, as `login` does.
+  createAccount: (_root: unknown, { input }: { input: CreateAccountInput }, { store, sessions }: Context) => {
+    const email = (input.email ?? '').trim().toLowerCase();
+    const password = input.password ?? '';
+    if (!EMAIL.test(email)) throw badRequest('Email is invalid');
+    if (!STRONG_PASSWORD.test(password)) throw badRequest('Password does not meet requirements');
+    if (store.accounts.some((a) => a.email === email)) throw emailTaken();
+    const id = nextAccountId(store.accounts);
+    const account: AccountRecord = {
+      id,
+      email,
+      passwordHash: hashPassword(password),
+      // Verified by the link in the welcome e-mail, which is never sent from here.
+      emailVerified: false,
+      fullName: input.fullName?.trim() || null,
+      phoneNumber: null,
+      backupFullName: null,
+      backupPhoneNumber: null,
+      referralCode: `ZELTO${id.padStart(3, '0')}`,
+      admin: false,
+      palId: null,
+      planId: null,
+      homeLocationId: null,
+      iosDeviceToken: null,
+      androidDeviceToken: null,
+      deviceInfo: null,
+    };
+    store.accounts.push(account);
+    return { token: sessions.issue(account.id), data: account };
+  },
+
+  // Nothing is mailed from here; the same answer for every address tells no one which have accounts.
+  sendResetPasswordInstructions: () => ({ sent: true }),
+};

@@ -1,0 +1,165 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { demoEmails, demoPassword } from '../devserver/seed';
+import { API_URL, expect, logIn, test } from './fixtures';
+
+// The smallest PNG there is: one transparent pixel.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+interface Sent {
+  operationName: string;
+  variables: Record<string, { [key: string]: unknown }>;
+}
+
+function recordOperations(page: Page): Sent[] {
+  const sent: Sent[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/graphql') && request.method() === 'POST') {
+      sent.push(request.postDataJSON() as Sent);
+    }
+  });
+  return sent;
+}
+
+const sentAs = (sent: Sent[], name: string) => sent.filter((s) => s.operationName === name);
+
+/** Reads the account as the back-end holds it, signed in through the API rather than the page. */
+async function storedAccount(request: APIRequestContext, email: string) {
+  const post = (query: string, variables: object, token?: string) =>
+    request.post(`${API_URL}/api/graphql`, {
+      data: { query, variables },
+      headers: token ? { authorization: `Bearer ${token}` } : {},
+    });
+  const login = await post('mutation($input: LoginInput!) { login(input: $input) { token } }', {
+    input: { email, password: demoPassword() },
+  });
+  const token = (await login.json()).data.login.token as string;
+  const answer = await post(
+    `{ currentAccount { data { phoneNumber zeltos { data {
+        relationship nickname fullName phoneNumber birthDate gender preferredContactMethod languagePreference
+    } } } } }`,
+    {},
+    token,
+  );
+  return (await answer.json()).data.currentAccount.data;
+}
+
+async function passTerms(page: Page) {
+  await expect(page.getByText('Welcome to Zelto!')).toBeVisible();
+  await expect(page.getByTestId('onboardingHeader.progress')).toHaveCount(0);
+  const createProfile = page.getByRole('button', { name: 'CREATE PROFILE' });
+  await expect(createProfile).toBeDisabled();
+  await page.getByRole('checkbox', { name: "I've read and agreed with the" }).click();
+  await createProfile.click();
+  await expect(page.getByRole('progressbar', { name: 'Step 1 of 3' })).toBeVisible();
+}
+
+async function checkZipcode(page: Page, zipcode: string) {
+  await page.getByTestId('zipcodeCheckerStep.zipcode.input').fill(zipcode);
+  await page.getByRole('button', { name: 'NEXT' }).click();
+}
+
+test.describe('member onboarding', () => {
+  const resetNewFamily = (request: APIRequestContext) =>
+    request.post(`${API_URL}/__control`, { data: { resetOnboarding: [demoEmails.noZelto] } });
+
+  test.beforeEach(async ({ request }) => {
+    await resetNewFamily(request);
+  });
+  test.afterEach(async ({ request }) => {
+    await resetNewFamily(request);
+  });
+
+  test('a zip code outside the area leads to an expression of interest, and OK back to the wizard', async ({
+    page,
+  }) => {
+    const sent = recordOperations(page);
+    await logIn(page, demoEmails.noZelto);
+    await passTerms(page);
+
+    await checkZipcode(page, '123');
+    await expect(page.getByText('Not a valid zip code')).toBeVisible();
+    expect(sentAs(sent, 'areaAvailable')).toHaveLength(0);
+
+    await checkZipcode(page, '90210');
+    await expect(page.getByText(/Sorry, we're not here yet\./)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'NEXT' })).toBeDisabled();
+    await page.getByRole('button', { name: 'let us notify you when we are in this area.' }).click();
+    await expect(page.getByTestId('zipcodeCheckerStep.email.input')).toHaveValue(demoEmails.noZelto);
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+
+    await expect(page.getByText('Thanks!')).toBeVisible();
+    await expect(
+      page.getByText('We will reach out to you as soon as we have Pals in zip code 90210.'),
+    ).toBeVisible();
+    expect(sentAs(sent, 'createEoi').map((s) => s.variables.input)).toEqual([
+      { email: demoEmails.noZelto, zipcode: '90210' },
+    ]);
+
+    await page.getByRole('button', { name: 'OK' }).click();
+    // Still signed in: Intro passes the account on, and the wizard shows the step it was left at.
+    await expect(page.getByRole('progressbar', { name: 'Step 1 of 3' })).toBeVisible();
+    await expect(page.getByText('What is your zip code?', { exact: false })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'LOG IN' })).toHaveCount(0);
+  });
+
+  test('from sign-in through the area check, relationship and details to the plan choice', async ({
+    page,
+    request,
+  }) => {
+    const sent = recordOperations(page);
+    await logIn(page, demoEmails.noZelto);
+    await passTerms(page);
+
+    await checkZipcode(page, '02110');
+    await expect(page.getByRole('progressbar', { name: 'Step 2 of 3' })).toBeVisible();
+    await expect(page.getByText(/Perfect! Looks like we/)).toBeVisible();
+
+    await page.getByTestId('relationshipStep.phoneNumber.input').fill('6175550123');
+    await page.getByTestId('relationshipStep.relationship.picker').selectOption('MOM');
+    await expect(page.getByText('Do you have a nickname for your mom?')).toBeVisible();
+    await page.getByTestId('relationshipStep.nickname.input').fill('Mimi');
+    await page.getByRole('button', { name: 'NEXT' }).click();
+
+    await expect(page.getByRole('progressbar', { name: 'Step 3 of 3' })).toBeVisible();
+    await expect(page.getByText(/please tell us about\s+your Mom\./)).toBeVisible();
+    expect(sentAs(sent, 'updateAccount').map((s) => s.variables.input)).toEqual([
+      { phoneNumber: '+16175550123' },
+    ]);
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Set profile picture' }).click();
+    await (await chooser).setFiles({ name: 'mom.png', mimeType: 'image/png', buffer: PICTURE });
+    await expect(page.getByTestId('moreInfoStep.avatar.avatar')).toBeVisible();
+
+    await page.getByTestId('moreInfoStep.fullName.input').fill('Martha Newman');
+    await page.getByTestId('moreInfoStep.birthDate.input').fill('1950-06-09');
+    await page.getByTestId('moreInfoStep.gender.picker').selectOption('FEMALE');
+    await page.getByTestId('moreInfoStep.preferredContactMethod.picker').selectOption('TEXT');
+    await page.getByTestId('moreInfoStep.languagePreference.picker').selectOption('ENGLISH');
+    await page.getByRole('button', { name: 'NEXT' }).click();
+
+    await expect(page.getByTestId('choosePlan.screen')).toBeVisible();
+    const [created] = sentAs(sent, 'createZelto');
+    expect(created.variables.input.avatarId).toEqual(expect.any(String));
+
+    const account = await storedAccount(request, demoEmails.noZelto);
+    expect(account.phoneNumber).toBe('+16175550123');
+    expect(account.zeltos.data).toEqual([
+      {
+        relationship: 'MOM',
+        nickname: 'Mimi',
+        fullName: 'Martha Newman',
+        // No phone of her own: she is reached on the account holder's.
+        phoneNumber: '+16175550123',
+        birthDate: '1950-06-09',
+        gender: 'FEMALE',
+        preferredContactMethod: 'TEXT',
+        languagePreference: 'ENGLISH',
+      },
+    ]);
+  });
+});

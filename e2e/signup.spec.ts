@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+
+import { demoEmails } from '../devserver/seed';
+import { expect, test } from './fixtures';
+
+const STRONG = 'Sunny#Meadow42';
+
+const operations = (page: Page) => {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/graphql')) sent.push(request.postDataJSON()?.operationName);
+  });
+  return sent;
+};
+
+const scripts = (page: Page) => {
+  const loaded: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') loaded.push(request.url());
+  });
+  return loaded;
+};
+
+async function openSignup(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'SIGN UP' }).click();
+  await page.getByRole('button', { name: "I'M A NEW MEMBER" }).click();
+  await expect(page.getByTestId('signup.screen')).toBeVisible();
+}
+
+async function fillIn(page: Page, email: string, password: string) {
+  await page.getByTestId('signup.fullname.input').fill('Nora Quinn');
+  await page.getByTestId('signup.email.input').fill(email);
+  await page.getByTestId('signup.password.input').fill(password);
+  await page.getByTestId('signup.passwordConfirm.input').fill(password);
+}
+
+test.describe('sign-up', () => {
+  test('a new user signs up and lands on onboarding; the estimator loads only with the form', async ({
+    page,
+  }) => {
+    const loaded = scripts(page);
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'SIGN UP' })).toBeVisible();
+    const atStart = loaded.length;
+    for (const url of loaded) {
+      const body = await (await page.request.get(url)).text();
+      expect(body, `${url} carries no dictionary`).not.toMatch(/passwords-common|commonWords-en/);
+    }
+
+    await page.getByRole('button', { name: 'SIGN UP' }).click();
+    await page.getByRole('button', { name: "I'M A NEW MEMBER" }).click();
+    await fillIn(page, `nora.${Date.now()}@zelto.test`, STRONG);
+    await expect(page.getByLabel('No utilization of common words: met')).toBeVisible();
+    expect(loaded.length, 'the estimator arrives in a chunk of its own').toBeGreaterThan(atStart);
+
+    await page.getByTestId('signup.submit.button').click();
+    await expect(page.getByTestId('zeltoOnboard.screen')).toBeVisible();
+    // The new account's session survives a reload.
+    await page.reload();
+    await expect(page.getByTestId('zeltoOnboard.screen')).toBeVisible();
+  });
+
+  test('the password rules refuse weak passwords; the back-end refuses a taken address', async ({ page }) => {
+    const sent = operations(page);
+    await openSignup(page);
+    for (const weak of ['Sunny_Meadow42', 'Sun#y42', `Aa1#${'x'.repeat(29)}`]) {
+      await fillIn(page, 'weak@zelto.test', weak);
+      await page.getByTestId('signup.submit.button').click();
+      await expect(page.getByTestId('signup.password.error')).toHaveText(
+        'Password does not meet requirements',
+      );
+    }
+    expect(sent).not.toContain('createAccountMutation');
+    await expect(page.getByLabel('A special character: met')).toBeVisible();
+
+    await fillIn(page, demoEmails.family, STRONG);
+    await page.getByTestId('signup.submit.button').click();
+    await expect(page.getByTestId('signup.error')).toHaveText('Email has already been taken');
+  });
+
+  test('a confirmation that differs is caught before anything is sent', async ({ page }) => {
+    const sent = operations(page);
+    await openSignup(page);
+    await fillIn(page, 'nora@zelto.test', STRONG);
+    await page.getByTestId('signup.passwordConfirm.input').fill('Sunny#Meadow43');
+    await page.getByTestId('signup.submit.button').click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByRole('heading')).toHaveText('Passwords must match');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    expect(sent).not.toContain('createAccountMutation');
+  });
+
+  test('forgot password says the e-mail has been sent', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'LOG IN' }).click();
+    await page.getByRole('button', { name: 'FORGOT PASSWORD' }).click();
+    await page.getByTestId('forgotPassword.email.input').fill('nobody@zelto.test');
+    await page.getByRole('button', { name: 'SEND' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByRole('heading')).toHaveText('Reset password email has been sent.');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('forgotPassword.screen')).toBeVisible();
+  });
+});

@@ -1,0 +1,45 @@
+import { useNavigation } from '@react-navigation/native';
+import { Linking } from 'react-native';
+
+import { config } from '../../app/config';
+import { alert } from '../../core/alert';
+import { openURL } from '../../core/browser';
+import { SelectSignupScene } from './SelectSignupScene';
+
+// On iOS "tel:" asks before dialling; Android opens the dialer with the number filled in.
+function callCareTeam(): void {
+  const number = config().app.zeltoCareTeamPhoneNumber;
+  void Promise.resolve(Linking.openURL(`tel:${encodeURIComponent(number)}`)).catch(() =>
+    // No phone app (a tablet, a browser): the alert's text already says to call.
+    console.log('No phone app to call the care team'),
+  );
+}
+
+export function SelectSignup() {
+  const navigation = useNavigation();
+
+  const onPalPressed = () =>
+    alert('New Zelto Pal', 'Once approved, your account will be created for you by the Zelto Care Team.', [
+      { text: 'OK', style: 'cancel' },
+      { text: 'Apply', onPress: () => openURL(config().app.palSignUpUrl) },
+    ]);
+
+  const onBenefitPressed = () =>
+    alert(
+      'Employee Benefit',
+      'If you received Zelto as an employee benefit, please call us to sign up as a member. ',
+      [
+        { text: 'Call Zelto', onPress: callCareTeam },
+        { text: 'Cancel', style: 'cancel' },
+      ],
+    );
+
+  return (
+    <SelectSignupScene
+      onPalPressed={onPalPressed}
+      onZeltoPressed={() => navigation.navigate('Signup' as never)}
+      onBenefitPressed={onBenefitPressed}
+      onBackButtonPressed={() => navigation.goBack()}
+    />
+  );
+}

@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BackButtonTopLeft, PrimaryButton } from '../../components/buttons';
+import { IntroBackground, LogoZelto } from '../../components/pictures';
+import { CopyWhiteLarge } from '../../components/textComponents';
+
+export interface SelectSignupSceneProps {
+  onPalPressed: () => void;
+  onZeltoPressed: () => void;
+  onBenefitPressed: () => void;
+  onBackButtonPressed: () => void;
+}
+
+export function SelectSignupScene({
+  onPalPressed,
+  onZeltoPressed,
+  onBenefitPressed,
+  onBackButtonPressed,
+}: SelectSignupSceneProps) {
+  return (
+    <IntroBackground style={styles.container} testID="selectSignup.screen">
+      <View style={styles.logo}>
+        <LogoZelto style={styles.logoImage} />
+      </View>
+      <CopyWhiteLarge style={styles.prompt}>
+        {'To get started,\n please select one of the options below:'}
+      </CopyWhiteLarge>
+      <View style={styles.buttons}>
+        <PrimaryButton label="I'M A ZELTO PAL" onPress={onPalPressed} testID="selectSignup.pal.button" />
+        <PrimaryButton label="I'M A NEW MEMBER" onPress={onZeltoPressed} testID="selectSignup.zelto.button" />
+        <PrimaryButton
+          label="I HAVE EMPLOYEE BENEFITS"
+          onPress={onBenefitPressed}
+          style={styles.benefit}
+          testID="selectSignup.benefit.button"
+        />
+      </View>
+      <BackButtonTopLeft onPress={onBackButtonPressed} testID="selectSignup.back.button" />
+    </IntroBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { justifyContent: 'center', paddingVertical: 40 },
+  logo: { alignItems: 'center', marginBottom: 30 },
+  logoImage: { width: 65, height: 65 },
+  prompt: { paddingHorizontal: 30, marginBottom: 30 },
+  buttons: { paddingHorizontal: 30 },
+  benefit: { marginTop: 100 },
+});

@@ -1,0 +1,204 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { nodeFetch } from '../../../devserver/nodeFetch';
+import { demoEmails, demoPassword } from '../../../devserver/seed';
+import { type DevServer, startDevServer } from '../../../devserver/server';
+import { createGraphqlClient } from '../../core/graphql/client';
+import { requestCreditCard } from '../../core/payments';
+import { recordAlerts, type ShownAlert } from '../auth/testBackEnd';
+import { ChoosePlan } from './ChoosePlan';
+
+// The provider's card form is the seam faked here; everything behind it is the local back-end.
+jest.mock('../../core/payments', () => ({ requestCreditCard: jest.fn() }));
+const cardForm = requestCreditCard as jest.MockedFunction<typeof requestCreditCard>;
+
+const testCard = {
+  nickname: 'Visa - 4242',
+  brand: 'Visa',
+  expMonth: 12,
+  expYear: 2030,
+  last4: '4242',
+  stripeCardId: 'card_test_1',
+  stripeToken: 'tok_test_1',
+  default: true,
+};
+
+interface Sent {
+  operationName: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- read by path in each test
+  variables: any;
+}
+
+let server: DevServer;
+let sent: Sent[];
+let alerts: ShownAlert[];
+
+const post = async (body: object, token?: string) => {
+  const response = await nodeFetch(server.graphqlUrl, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- read by path
+  return ((await response.json()) as { data: any }).data;
+};
+const control = (controls: object) =>
+  nodeFetch(`${server.url}/__control`, { method: 'POST', body: JSON.stringify(controls) });
+
+async function signIn(email: string): Promise<string> {
+  const data = await post({
+    query: 'mutation login($input: LoginInput!) { login(input: $input) { token } }',
+    variables: { input: { email, password: demoPassword() } },
+  });
+  return data.login.token as string;
+}
+
+/** What the back-end holds for the account afterwards. */
+const stored = async (token: string) =>
+  (
+    await post(
+      {
+        query: `{ currentAccount { data {
+          plan { data { id } } creditCards { data { last4 default stripeToken } }
+        } } }`,
+      },
+      token,
+    )
+  ).currentAccount.data;
+
+const Stack = createStackNavigator();
+
+async function openChoosePlan(token: string) {
+  const client = createGraphqlClient({
+    uri: server.graphqlUrl,
+    readToken: () => token,
+    fetch: (input, init) => {
+      if (typeof init?.body === 'string') sent.push(JSON.parse(init.body) as Sent);
+      return nodeFetch(input, init);
+    },
+  });
+  await render(
+    <ApolloProvider client={client}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="ChoosePlan" component={ChoosePlan} />
+          <Stack.Screen name="ZeltoRoot" component={() => <Text>Member side</Text>} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ApolloProvider>,
+  );
+  await screen.findByText('PAY AS YOU GO');
+}
+
+const sentNames = () => sent.map((s) => s.operationName);
+const mutationsSent = () => sentNames().filter((n) => n === 'createCreditCard' || n === 'pickPlan');
+const choose = (name: string) => fireEvent.press(screen.getByRole('button', { name: `Choose plan ${name}` }));
+
+beforeEach(async () => {
+  server = await startDevServer();
+  sent = [];
+  alerts = recordAlerts();
+  // The client's breadcrumbs print in development builds.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  cardForm.mockReset();
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await server.close();
+});
+
+it('offers only the plans on offer, in order, and "Choose later" enters the member app unasked', async () => {
+  await openChoosePlan(await signIn(demoEmails.noZelto));
+  const offered = screen.getAllByRole('button', { name: /^Choose plan/ });
+  expect(offered.map((b) => b.props.accessibilityLabel)).toEqual([
+    'Choose plan Pay as you go',
+    'Choose plan Companion',
+  ]);
+  expect(screen.queryByText('FOUNDERS')).toBeNull();
+  expect(sent.find((s) => s.operationName === 'plans')?.variables).toEqual({
+    filter: { deletedAt: { eq: null } },
+  });
+
+  const asked = sent.length;
+  await fireEvent.press(screen.getByRole('button', { name: 'Choose later' }));
+  expect(await screen.findByText('Member side')).toBeOnTheScreen();
+  expect(sent).toHaveLength(asked);
+});
+
+it('asks a card-less account for a card, stores it as the default and picks the plan', async () => {
+  const token = await signIn(demoEmails.noZelto);
+  cardForm.mockResolvedValue({ creditCard: testCard });
+  await openChoosePlan(token);
+
+  await choose('Companion');
+  expect(await screen.findByText('Member side')).toBeOnTheScreen();
+  expect(cardForm).toHaveBeenCalledWith({ prefilledInformation: { email: demoEmails.noZelto } });
+  expect(mutationsSent()).toEqual(['createCreditCard', 'pickPlan']);
+  expect(sent.find((s) => s.operationName === 'createCreditCard')?.variables).toEqual({ input: testCard });
+  expect(sent.find((s) => s.operationName === 'pickPlan')?.variables).toEqual({ input: { planId: '2' } });
+  expect(await stored(token)).toEqual({
+    plan: { data: { id: '2' } },
+    creditCards: { data: [{ last4: '4242', default: true, stripeToken: 'tok_test_1' }] },
+  });
+});
+
+it('after a failed plan pick, a second press picks the plan without a second card', async () => {
+  const token = await signIn(demoEmails.noZelto);
+  cardForm.mockResolvedValue({ creditCard: testCard });
+  await openChoosePlan(token);
+  await control({ failOperations: ['pickPlan'] });
+
+  await choose('Pay as you go');
+  await waitFor(() => expect(alerts.map((a) => a.title)).toEqual(['The service is not available right now']));
+  expect(screen.getByText('PAY AS YOU GO')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Choose plan Pay as you go' })).toBeEnabled();
+
+  await control({ failOperations: [] });
+  await choose('Pay as you go');
+  expect(await screen.findByText('Member side')).toBeOnTheScreen();
+  expect(cardForm).toHaveBeenCalledTimes(1);
+  expect(mutationsSent()).toEqual(['createCreditCard', 'pickPlan', 'pickPlan']);
+  const { plan, creditCards } = await stored(token);
+  expect(plan.data.id).toBe('1');
+  expect(creditCards.data).toHaveLength(1);
+});
+
+it('an account that has a card picks the plan at once', async () => {
+  const token = await signIn(demoEmails.family);
+  await openChoosePlan(token);
+  await choose('Companion');
+  expect(await screen.findByText('Member side')).toBeOnTheScreen();
+  expect(cardForm).not.toHaveBeenCalled();
+  expect(mutationsSent()).toEqual(['pickPlan']);
+});
+
+it('a refused card shows the provider’s message and sends nothing; a closed form does nothing', async () => {
+  await openChoosePlan(await signIn(demoEmails.noZelto));
+  cardForm.mockRejectedValueOnce({ code: 'Failed', message: 'Your card was declined.' });
+  await choose('Companion');
+  await waitFor(() => expect(alerts.map((a) => a.title)).toEqual(['Your card was declined.']));
+
+  cardForm.mockResolvedValueOnce(null);
+  await choose('Companion');
+  await waitFor(() => expect(cardForm).toHaveBeenCalledTimes(2));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Choose plan Companion' })).toBeEnabled());
+  expect(mutationsSent()).toEqual([]);
+  expect(alerts).toHaveLength(1);
+  expect(screen.queryByText('Member side')).toBeNull();
+});
+
+it('a card the back-end refuses still lets the plan be picked', async () => {
+  const token = await signIn(demoEmails.noZelto);
+  cardForm.mockResolvedValue({ creditCard: testCard });
+  await openChoosePlan(token);
+  await control({ failOperations: ['createCreditCard'] });
+
+  await choose('Companion');
+  expect(await screen.findByText('Member side')).toBeOnTheScreen();
+  expect(alerts.map((a) => a.title)).toEqual(['The service is not available right now']);
+  expect(await stored(token)).toEqual({ plan: { data: { id: '2' } }, creditCards: { data: [] } });
+});

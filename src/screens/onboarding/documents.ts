@@ -1,0 +1,64 @@
+import { gql } from '@apollo/client';
+
+import { accountFragment, zeltoFragment } from '../../domain/fragments';
+
+export const currentAccountQuery = gql`
+  query CurrentAccountSettings {
+    currentAccount {
+      data {
+        ...AccountParts
+      }
+    }
+  }
+  ${accountFragment}
+`;
+
+export const areaAvailableQuery = gql`
+  query areaAvailable($input: AreaAvailableInput!) {
+    areaAvailable(input: $input) {
+      available
+    }
+  }
+`;
+
+export const createEoIMutation = gql`
+  mutation createEoi($input: EoiInput!) {
+    createEoi(input: $input) {
+      data {
+        id
+        email
+        notifiedAt
+        zipcode
+      }
+    }
+  }
+`;
+
+export const updateAccountMutation = gql`
+  mutation updateAccount($id: ID!, $input: AccountInput!) {
+    updateAccount(id: $id, input: $input) {
+      data {
+        ...AccountParts
+      }
+    }
+  }
+  ${accountFragment}
+`;
+
+export const createZeltoMutation = gql`
+  mutation createZelto($input: ZeltoInput!) {
+    createZelto(input: $input) {
+      data {
+        ...ZeltoParts
+      }
+    }
+  }
+  ${zeltoFragment}
+`;
+
+export const formNames = {
+  zipcodeChecker: 'createProfileZipcodeCheckerForm',
+  eoi: 'createProfileEOIForm',
+  relationship: 'createProfileRelationshipForm',
+  moreInfo: 'createProfileMoreInfoForm',
+} as const;
