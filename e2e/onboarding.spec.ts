@@ -2,12 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { demoEmails, demoPassword } from '../devserver/seed';
 import { API_URL, expect, logIn, test } from './fixtures';
-
-// The smallest PNG there is: one transparent pixel.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
+import { checkZipcode, describeMember, passTerms, tellRelationship } from './memberSteps';
 
 interface Sent {
   operationName: string;
@@ -45,21 +40,6 @@ async function storedAccount(request: APIRequestContext, email: string) {
     token,
   );
   return (await answer.json()).data.currentAccount.data;
-}
-
-async function passTerms(page: Page) {
-  await expect(page.getByText('Welcome to Zelto!')).toBeVisible();
-  await expect(page.getByTestId('onboardingHeader.progress')).toHaveCount(0);
-  const createProfile = page.getByRole('button', { name: 'CREATE PROFILE' });
-  await expect(createProfile).toBeDisabled();
-  await page.getByRole('checkbox', { name: "I've read and agreed with the" }).click();
-  await createProfile.click();
-  await expect(page.getByRole('progressbar', { name: 'Step 1 of 3' })).toBeVisible();
-}
-
-async function checkZipcode(page: Page, zipcode: string) {
-  await page.getByTestId('zipcodeCheckerStep.zipcode.input').fill(zipcode);
-  await page.getByRole('button', { name: 'NEXT' }).click();
 }
 
 test.describe('member onboarding', () => {
@@ -118,29 +98,13 @@ test.describe('member onboarding', () => {
     await expect(page.getByRole('progressbar', { name: 'Step 2 of 3' })).toBeVisible();
     await expect(page.getByText(/Perfect! Looks like we/)).toBeVisible();
 
-    await page.getByTestId('relationshipStep.phoneNumber.input').fill('6175550123');
-    await page.getByTestId('relationshipStep.relationship.picker').selectOption('MOM');
-    await expect(page.getByText('Do you have a nickname for your mom?')).toBeVisible();
-    await page.getByTestId('relationshipStep.nickname.input').fill('Mimi');
-    await page.getByRole('button', { name: 'NEXT' }).click();
-
-    await expect(page.getByRole('progressbar', { name: 'Step 3 of 3' })).toBeVisible();
+    await tellRelationship(page);
     await expect(page.getByText(/please tell us about\s+your Mom\./)).toBeVisible();
     expect(sentAs(sent, 'updateAccount').map((s) => s.variables.input)).toEqual([
       { phoneNumber: '+16175550123' },
     ]);
 
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Set profile picture' }).click();
-    await (await chooser).setFiles({ name: 'mom.png', mimeType: 'image/png', buffer: PICTURE });
-    await expect(page.getByTestId('moreInfoStep.avatar.avatar')).toBeVisible();
-
-    await page.getByTestId('moreInfoStep.fullName.input').fill('Martha Newman');
-    await page.getByTestId('moreInfoStep.birthDate.input').fill('1950-06-09');
-    await page.getByTestId('moreInfoStep.gender.picker').selectOption('FEMALE');
-    await page.getByTestId('moreInfoStep.preferredContactMethod.picker').selectOption('TEXT');
-    await page.getByTestId('moreInfoStep.languagePreference.picker').selectOption('ENGLISH');
-    await page.getByRole('button', { name: 'NEXT' }).click();
+    await describeMember(page);
 
     await expect(page.getByTestId('choosePlan.screen')).toBeVisible();
     const [created] = sentAs(sent, 'createZelto');

@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { demoEmails } from '../devserver/seed';
 import { expect, test } from './fixtures';
-
-const STRONG = 'Sunny#Meadow42';
+import { fillInSignup, openSignup, STRONG_PASSWORD } from './memberSteps';
 
 const operations = (page: Page) => {
   const sent: string[] = [];
@@ -21,20 +20,6 @@ const scripts = (page: Page) => {
   return loaded;
 };
 
-async function openSignup(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'SIGN UP' }).click();
-  await page.getByRole('button', { name: "I'M A NEW MEMBER" }).click();
-  await expect(page.getByTestId('signup.screen')).toBeVisible();
-}
-
-async function fillIn(page: Page, email: string, password: string) {
-  await page.getByTestId('signup.fullname.input').fill('Nora Quinn');
-  await page.getByTestId('signup.email.input').fill(email);
-  await page.getByTestId('signup.password.input').fill(password);
-  await page.getByTestId('signup.passwordConfirm.input').fill(password);
-}
-
 test.describe('sign-up', () => {
   test('a new user signs up and lands on onboarding; the estimator loads only with the form', async ({
     page,
@@ -50,7 +35,7 @@ test.describe('sign-up', () => {
 
     await page.getByRole('button', { name: 'SIGN UP' }).click();
     await page.getByRole('button', { name: "I'M A NEW MEMBER" }).click();
-    await fillIn(page, `nora.${Date.now()}@zelto.test`, STRONG);
+    await fillInSignup(page, `nora.${Date.now()}@zelto.test`, STRONG_PASSWORD);
     await expect(page.getByLabel('No utilization of common words: met')).toBeVisible();
     expect(loaded.length, 'the estimator arrives in a chunk of its own').toBeGreaterThan(atStart);
 
@@ -65,7 +50,7 @@ test.describe('sign-up', () => {
     const sent = operations(page);
     await openSignup(page);
     for (const weak of ['Sunny_Meadow42', 'Sun#y42', `Aa1#${'x'.repeat(29)}`]) {
-      await fillIn(page, 'weak@zelto.test', weak);
+      await fillInSignup(page, 'weak@zelto.test', weak);
       await page.getByTestId('signup.submit.button').click();
       await expect(page.getByTestId('signup.password.error')).toHaveText(
         'Password does not meet requirements',
@@ -74,7 +59,7 @@ test.describe('sign-up', () => {
     expect(sent).not.toContain('createAccountMutation');
     await expect(page.getByLabel('A special character: met')).toBeVisible();
 
-    await fillIn(page, demoEmails.family, STRONG);
+    await fillInSignup(page, demoEmails.family, STRONG_PASSWORD);
     await page.getByTestId('signup.submit.button').click();
     await expect(page.getByTestId('signup.error')).toHaveText('Email has already been taken');
   });
@@ -82,7 +67,7 @@ test.describe('sign-up', () => {
   test('a confirmation that differs is caught before anything is sent', async ({ page }) => {
     const sent = operations(page);
     await openSignup(page);
-    await fillIn(page, 'nora@zelto.test', STRONG);
+    await fillInSignup(page, 'nora@zelto.test', STRONG_PASSWORD);
     await page.getByTestId('signup.passwordConfirm.input').fill('Sunny#Meadow43');
     await page.getByTestId('signup.submit.button').click();
     const dialog = page.getByRole('alertdialog');

@@ -1,0 +1,70 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The steps a new member goes through, shared by the sign-up, onboarding and plan tests. */
+
+// The smallest PNG there is: one transparent pixel.
+export const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+export const STRONG_PASSWORD = 'Sunny#Meadow42';
+
+export async function openSignup(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'SIGN UP' }).click();
+  await page.getByRole('button', { name: "I'M A NEW MEMBER" }).click();
+  await expect(page.getByTestId('signup.screen')).toBeVisible();
+}
+
+export async function fillInSignup(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('signup.fullname.input').fill('Nora Quinn');
+  await page.getByTestId('signup.email.input').fill(email);
+  await page.getByTestId('signup.password.input').fill(password);
+  await page.getByTestId('signup.passwordConfirm.input').fill(password);
+}
+
+export async function passTerms(page: Page): Promise<void> {
+  await expect(page.getByText('Welcome to Zelto!')).toBeVisible();
+  await expect(page.getByTestId('onboardingHeader.progress')).toHaveCount(0);
+  const createProfile = page.getByRole('button', { name: 'CREATE PROFILE' });
+  await expect(createProfile).toBeDisabled();
+  await page.getByRole('checkbox', { name: "I've read and agreed with the" }).click();
+  await createProfile.click();
+  await expect(page.getByRole('progressbar', { name: 'Step 1 of 3' })).toBeVisible();
+}
+
+export async function checkZipcode(page: Page, zipcode: string): Promise<void> {
+  await page.getByTestId('zipcodeCheckerStep.zipcode.input').fill(zipcode);
+  await page.getByRole('button', { name: 'NEXT' }).click();
+}
+
+export async function tellRelationship(page: Page): Promise<void> {
+  await page.getByTestId('relationshipStep.phoneNumber.input').fill('6175550123');
+  await page.getByTestId('relationshipStep.relationship.picker').selectOption('MOM');
+  await expect(page.getByText('Do you have a nickname for your mom?')).toBeVisible();
+  await page.getByTestId('relationshipStep.nickname.input').fill('Mimi');
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await expect(page.getByRole('progressbar', { name: 'Step 3 of 3' })).toBeVisible();
+}
+
+export async function describeMember(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Set profile picture' }).click();
+  await (await chooser).setFiles({ name: 'mom.png', mimeType: 'image/png', buffer: PICTURE });
+  await expect(page.getByTestId('moreInfoStep.avatar.avatar')).toBeVisible();
+
+  await page.getByTestId('moreInfoStep.fullName.input').fill('Martha Newman');
+  await page.getByTestId('moreInfoStep.birthDate.input').fill('1950-06-09');
+  await page.getByTestId('moreInfoStep.gender.picker').selectOption('FEMALE');
+  await page.getByTestId('moreInfoStep.preferredContactMethod.picker').selectOption('TEXT');
+  await page.getByTestId('moreInfoStep.languagePreference.picker').selectOption('ENGLISH');
+  await page.getByRole('button', { name: 'NEXT' }).click();
+}
+
+export async function enterCard(page: Page, number: string): Promise<void> {
+  await page.getByTestId('card.number.input').fill(number);
+  await page.getByTestId('card.expiry.input').fill('12/30');
+  await page.getByTestId('card.cvc.input').fill('123');
+  await page.getByTestId('card.submit.button').click();
+}
