@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { syncStorageValues } from '../../core/syncStorage/memorySyncStorage';
 import { store } from '../../store/store';
 import { freshLaunch, openLogin } from './authTestApp';
-import { installBackEnd, recordAlerts, refusal, type Answer, type ShownAlert } from './testBackEnd';
+import { LOCKED, logIn, loginBackEnd, record, WINDOW, wrongPassword } from './loginTestKit';
+import { recordAlerts, type Answer, type ShownAlert } from './testBackEnd';
 
 jest.mock('../../core/syncStorage', () => require('../../core/syncStorage/memorySyncStorage'));
 jest.mock('../../core/appVersion', () => ({ checkVersionOnLaunch: async () => undefined }));
@@ -18,37 +18,12 @@ jest.mock('../../core/backgroundLocation', () =>
 
 // Each test starts later than the last: a clock set back would stall work queued for later.
 let T0 = Date.UTC(2030, 0, 1, 12, 0, 0);
-const WINDOW = 120000;
-const LOCKED = 'Temporarily Locked';
-
-const wrongPassword = refusal('invalid_credentials', 'Invalid email or password');
 const accepted = { data: { login: { token: 'tok.1', data: null } } };
-const signedInAccount = {
-  data: { currentAccount: { data: { id: '2', permissions: { admin: false }, pal: { data: null } } } },
-};
 
 let alerts: ShownAlert[];
 let loginAnswer: Answer;
 
-function backEnd() {
-  return installBackEnd({
-    login: () => loginAnswer,
-    sendVerificationEmail: { data: { sendVerificationEmail: { success: true } } },
-    // The router after a login is tried elsewhere; here it only has to be reached.
-    currentAccount: signedInAccount,
-  });
-}
-
-async function logIn(email = 'pal@zelto.test', password = 'secret1') {
-  await fireEvent.changeText(screen.getByTestId('login.email.input'), email);
-  await fireEvent.changeText(screen.getByTestId('login.password.input'), password);
-  await fireEvent.press(screen.getByRole('button', { name: 'LOG IN' }));
-}
-
-const record = async () => ({
-  failed: await AsyncStorage.getItem('failedLoginAttempt'),
-  at: await AsyncStorage.getItem('lastLoginAttemptTime'),
-});
+const backEnd = () => loginBackEnd(() => loginAnswer);
 
 const at = (ms: number) => jest.setSystemTime(T0 + ms);
 const lockedAlerts = () => alerts.filter((a) => a.title === LOCKED);
