@@ -76,6 +76,17 @@ test.describe('sign-up', () => {
     expect(sent).not.toContain('createAccountMutation');
   });
 
+  test('the Pal offer closes with a tap outside it, as on the phone', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'SIGN UP' }).click();
+    await page.getByRole('button', { name: "I'M A ZELTO PAL" }).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByRole('heading')).toHaveText('New Zelto Pal');
+    await page.getByTestId('alert.backdrop').click({ position: { x: 5, y: 5 } });
+    await expect(dialog).toBeHidden();
+    await expect(page.getByTestId('selectSignup.screen')).toBeVisible();
+  });
+
   test('forgot password says the e-mail has been sent', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'LOG IN' }).click();

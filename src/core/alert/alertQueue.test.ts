@@ -7,7 +7,7 @@ describe('browser alert queue', () => {
     alertQueue.push('First', undefined, undefined);
     alertQueue.push('Second', 'body', [{ text: 'No', style: 'cancel' }, { text: 'Yes' }]);
     const first = alertQueue.current()!;
-    expect(first).toMatchObject({ title: 'First', buttons: [{ text: 'OK' }] });
+    expect(first).toMatchObject({ title: 'First', buttons: [{ text: 'OK' }], cancelable: false });
     alertQueue.press(first.id, first.buttons[0]);
     expect(alertQueue.current()).toMatchObject({ title: 'Second', message: 'body' });
   });

@@ -6,14 +6,25 @@ export interface QueuedAlert {
   title: string;
   message?: string;
   buttons: AlertButton[];
+  cancelable: boolean;
 }
 
 const queue = createDisplayQueue<Omit<QueuedAlert, 'id'>>();
 
 /** Alerts show one at a time, in the order they were raised. */
 export const alertQueue = {
-  push(title: string, message: string | undefined, buttons: AlertButton[] | undefined): void {
-    queue.push({ title, message, buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }] });
+  push(
+    title: string,
+    message: string | undefined,
+    buttons: AlertButton[] | undefined,
+    cancelable = false,
+  ): void {
+    queue.push({
+      title,
+      message,
+      buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
+      cancelable,
+    });
   },
   current: queue.current,
   /** Closes the shown alert first, then runs the button, which may raise the next alert. */

@@ -2,11 +2,12 @@ import { Alert } from 'react-native';
 
 import type { ShowAlert } from './types';
 
-export const alert: ShowAlert = (title, message, buttons) => Alert.alert(title, message, buttons);
+export const alert: ShowAlert = (title, message, buttons, options) =>
+  options ? Alert.alert(title, message, buttons, options) : Alert.alert(title, message, buttons);
 
 /** The system draws native alerts itself; nothing to mount. */
 export function AlertHost() {
   return null;
 }
 
-export type { AlertButton, ShowAlert } from './types';
+export type { AlertButton, AlertOptions, ShowAlert } from './types';

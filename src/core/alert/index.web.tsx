@@ -5,7 +5,8 @@ import { alertQueue } from './alertQueue';
 import type { ShowAlert } from './types';
 
 // react-native-web has no working Alert.alert, so the browser build draws its own dialog.
-export const alert: ShowAlert = (title, message, buttons) => alertQueue.push(title, message, buttons);
+export const alert: ShowAlert = (title, message, buttons, options) =>
+  alertQueue.push(title, message, buttons, options?.cancelable === true);
 
 export function AlertHost() {
   const current = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
@@ -19,6 +20,14 @@ export function AlertHost() {
       onRequestClose={() => alertQueue.press(current.id, cancel)}
     >
       <View style={styles.backdrop}>
+        {current.cancelable ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => alertQueue.press(current.id, cancel)}
+            aria-hidden
+            testID="alert.backdrop"
+          />
+        ) : null}
         <View
           style={styles.dialog}
           role="alertdialog"
@@ -70,4 +79,4 @@ const styles = StyleSheet.create({
   destructiveText: { color: '#FF3B30' },
 });
 
-export type { AlertButton, ShowAlert } from './types';
+export type { AlertButton, AlertOptions, ShowAlert } from './types';

@@ -53,6 +53,7 @@ describe('SelectSignup', () => {
     expect(alerts[0]).toMatchObject({
       title: 'New Zelto Pal',
       message: 'Once approved, your account will be created for you by the Zelto Care Team.',
+      cancelable: true,
     });
     expect(alerts[0].buttons.map((b) => b.text)).toEqual(['OK', 'Apply']);
     await pressInAlert('OK');
@@ -68,6 +69,7 @@ describe('SelectSignup', () => {
     expect(alerts[0]).toMatchObject({
       title: 'Employee Benefit',
       message: 'If you received Zelto as an employee benefit, please call us to sign up as a member. ',
+      cancelable: true,
     });
     expect(alerts[0].buttons.map((b) => b.text)).toEqual(['Call Zelto', 'Cancel']);
     await pressInAlert('Cancel');

@@ -6,6 +6,9 @@ import { alert } from '../../core/alert';
 import { openURL } from '../../core/browser';
 import { SelectSignupScene } from './SelectSignupScene';
 
+// Both offers can be waved away by a tap outside them.
+const DISMISSABLE = { cancelable: true };
+
 // On iOS "tel:" asks before dialling; Android opens the dialer with the number filled in.
 function callCareTeam(): void {
   const number = config().app.zeltoCareTeamPhoneNumber;
@@ -19,10 +22,15 @@ export function SelectSignup() {
   const navigation = useNavigation();
 
   const onPalPressed = () =>
-    alert('New Zelto Pal', 'Once approved, your account will be created for you by the Zelto Care Team.', [
-      { text: 'OK', style: 'cancel' },
-      { text: 'Apply', onPress: () => openURL(config().app.palSignUpUrl) },
-    ]);
+    alert(
+      'New Zelto Pal',
+      'Once approved, your account will be created for you by the Zelto Care Team.',
+      [
+        { text: 'OK', style: 'cancel' },
+        { text: 'Apply', onPress: () => openURL(config().app.palSignUpUrl) },
+      ],
+      DISMISSABLE,
+    );
 
   const onBenefitPressed = () =>
     alert(
@@ -32,6 +40,7 @@ export function SelectSignup() {
         { text: 'Call Zelto', onPress: callCareTeam },
         { text: 'Cancel', style: 'cancel' },
       ],
+      DISMISSABLE,
     );
 
   return (

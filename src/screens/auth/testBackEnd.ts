@@ -47,13 +47,14 @@ export interface ShownAlert {
   title: string;
   message: string | undefined;
   buttons: AlertButton[];
+  cancelable: boolean;
 }
 
 /** The alerts the app raised, in order; a test presses a button by calling its onPress. */
 export function recordAlerts(): ShownAlert[] {
   const shown: ShownAlert[] = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    shown.push({ title, message, buttons: buttons ?? [] });
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons, options) => {
+    shown.push({ title, message, buttons: buttons ?? [], cancelable: options?.cancelable === true });
   });
   return shown;
 }
