@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '../../components/buttons';
 import { fs } from '../../components/layout';
@@ -67,7 +67,8 @@ const styles = StyleSheet.create({
   heading: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   tagline: {
     color: colors.white,
-    fontFamily: 'Avenir-Heavy',
+    // iOS ships this face; elsewhere the app's own bold face stands in rather than a serif fallback.
+    fontFamily: Platform.select({ ios: 'Avenir-Heavy', default: 'Lato-Bold' }),
     fontSize: fs(24),
     lineHeight: fs(30),
     marginTop: 20,
