@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackButtonTopLeft, PrimaryButton } from '../../components/buttons';
+import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { colors } from '../../components/colors';
 import { EmailField } from '../../components/formFields';
 import { IntroBackground, LogoZelto } from '../../components/pictures';
@@ -21,23 +21,9 @@ export function ForgotPasswordScene({
   onSendPressed,
   onBackButtonPressed,
 }: ForgotPasswordSceneProps) {
-  const scroll = useRef<ScrollView>(null);
-  useEffect(() => {
-    const subscription = Keyboard.addListener('keyboardDidHide', () =>
-      scroll.current?.scrollTo({ y: 0, animated: true }),
-    );
-    return () => subscription.remove();
-  }, []);
-
   return (
     <IntroBackground testID="forgotPassword.screen">
-      <ScrollView
-        ref={scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
+      <KeyboardAwareScroll contentContainerStyle={styles.content}>
         <View style={styles.logo}>
           <LogoZelto style={styles.logoImage} />
         </View>
@@ -59,7 +45,7 @@ export function ForgotPasswordScene({
         <View style={styles.buttons}>
           <PrimaryButton label="SEND" onPress={onSendPressed} testID="forgotPassword.send.button" />
         </View>
-      </ScrollView>
+      </KeyboardAwareScroll>
       <BackButtonTopLeft onPress={onBackButtonPressed} testID="forgotPassword.back.button" />
     </IntroBackground>
   );

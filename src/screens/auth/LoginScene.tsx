@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackButtonTopLeft, PrimaryButton } from '../../components/buttons';
+import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { IntroBackground, LogoZelto } from '../../components/pictures';
 import { LoginFormComponent, type LoginFormComponentProps } from './LoginFormComponent';
 
@@ -19,23 +19,9 @@ export function LoginScene({
   onBackButtonPressed,
   ...form
 }: LoginSceneProps) {
-  const scroll = useRef<ScrollView>(null);
-  useEffect(() => {
-    const subscription = Keyboard.addListener('keyboardDidHide', () =>
-      scroll.current?.scrollTo({ y: 0, animated: true }),
-    );
-    return () => subscription.remove();
-  }, []);
-
   return (
     <IntroBackground testID="login.screen">
-      <ScrollView
-        ref={scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
+      <KeyboardAwareScroll contentContainerStyle={styles.content}>
         <View style={styles.logo}>
           <LogoZelto style={styles.logoImage} />
         </View>
@@ -53,7 +39,7 @@ export function LoginScene({
             testID="login.forgotPassword.button"
           />
         </View>
-      </ScrollView>
+      </KeyboardAwareScroll>
       <BackButtonTopLeft onPress={onBackButtonPressed} testID="login.back.button" />
     </IntroBackground>
   );

@@ -12,7 +12,8 @@ import type { AvatarImage } from '../../domain/records';
 import { contactMethodOptions, genderOptions, languageOptions } from '../../domain/options';
 import { isMyself } from '../../domain/zeltoHelpers';
 import { formNames } from './documents';
-import { KeyboardAwareScroll } from './KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
+import { stepScroll } from './stepScroll';
 
 export interface MoreInfoStepSceneProps {
   relationship: string | null;
@@ -38,7 +39,7 @@ export function MoreInfoStepScene({
 }: MoreInfoStepSceneProps) {
   const myself = isMyself({ relationship });
   return (
-    <KeyboardAwareScroll testID="moreInfoStep">
+    <KeyboardAwareScroll contentContainerStyle={stepScroll.content} testID="moreInfoStep">
       <NamedForm
         name={formNames.moreInfo}
         onSubmit={onSubmit}

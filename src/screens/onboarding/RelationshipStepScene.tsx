@@ -8,7 +8,8 @@ import { Copy } from '../../components/textComponents';
 import { type FormDispatch, type FormValues, NamedForm } from '../../core/forms';
 import { relationshipOptions } from '../../domain/options';
 import { formNames } from './documents';
-import { KeyboardAwareScroll } from './KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
+import { stepScroll } from './stepScroll';
 
 export interface RelationshipStepSceneProps {
   relationship: string | undefined;
@@ -29,7 +30,7 @@ export function RelationshipStepScene({
 }: RelationshipStepSceneProps) {
   const relative = relationshipOptions.find((row) => row.value === relationship && row.value !== 'MYSELF');
   return (
-    <KeyboardAwareScroll testID="relationshipStep">
+    <KeyboardAwareScroll contentContainerStyle={stepScroll.content} testID="relationshipStep">
       <NamedForm
         name={formNames.relationship}
         onSubmit={onSubmit}

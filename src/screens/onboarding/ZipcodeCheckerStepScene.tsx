@@ -7,7 +7,8 @@ import { fs } from '../../components/layout';
 import { Copy, CopyLarge } from '../../components/textComponents';
 import { type FormDispatch, type FormValues, NamedForm } from '../../core/forms';
 import { formNames } from './documents';
-import { KeyboardAwareScroll } from './KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
+import { stepScroll } from './stepScroll';
 import type { CurrentAccountAnswer } from './MoreInfoHeader';
 import { zipcode } from './validators';
 
@@ -32,7 +33,7 @@ export function ZipcodeCheckerStepScene(props: ZipcodeCheckerStepSceneProps) {
   const { areaNotAvailable, showEOIForm } = props;
   const email = props.data?.currentAccount?.data?.email ?? '';
   return (
-    <KeyboardAwareScroll testID="zipcodeCheckerStep">
+    <KeyboardAwareScroll contentContainerStyle={stepScroll.content} testID="zipcodeCheckerStep">
       <CopyLarge style={styles.centred}>
         {"First, let's make sure there are\nZelto Pals in your area.\nWhat is your zip code?"}
       </CopyLarge>

@@ -1,8 +1,16 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
-/** Keeps the focused field 40 points clear of the keyboard, and goes back to the top when it closes. */
-export function KeyboardAwareScroll({ children, testID }: { children?: ReactNode; testID?: string }) {
+/** Keeps the focused field clear of the keyboard, and goes back to the top when the keyboard closes. */
+export function KeyboardAwareScroll({
+  children,
+  contentContainerStyle,
+  testID,
+}: {
+  children?: ReactNode;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   const scroll = useRef<ScrollView>(null);
   useEffect(() => {
     const subscription = Keyboard.addListener('keyboardDidHide', () =>
@@ -13,7 +21,7 @@ export function KeyboardAwareScroll({ children, testID }: { children?: ReactNode
   return (
     <ScrollView
       ref={scroll}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={contentContainerStyle}
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets
       showsVerticalScrollIndicator={false}
@@ -23,7 +31,3 @@ export function KeyboardAwareScroll({ children, testID }: { children?: ReactNode
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flexGrow: 1, justifyContent: 'space-between', padding: 30, paddingBottom: 40 },
-});
