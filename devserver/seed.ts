@@ -177,7 +177,8 @@ export const demoEmails = {
 
 const HOUR = 60 * 60 * 1000;
 
-function account(
+/** A new account record with every field at its default; the seed and sign-up both make them here. */
+export function account(
   fields: Pick<AccountRecord, 'id' | 'email' | 'fullName' | 'phoneNumber'> & Partial<AccountRecord>,
   password: string,
 ): AccountRecord {

@@ -1,7 +1,6 @@
-import { hashPassword } from './auth';
 import { appError, badRequest } from './errors';
 import type { Context } from './resolvers';
-import type { AccountRecord } from './seed';
+import { account, type AccountRecord } from './seed';
 
 interface CreateAccountInput {
   email?: string | null;
@@ -29,27 +28,19 @@ export const signupMutations = {
     if (!STRONG_PASSWORD.test(password)) throw badRequest('Password does not meet requirements');
     if (store.accounts.some((a) => a.email === email)) throw emailTaken();
     const id = nextAccountId(store.accounts);
-    const account: AccountRecord = {
-      id,
-      email,
-      passwordHash: hashPassword(password),
-      // Verified by the link in the welcome e-mail, which is never sent from here.
-      emailVerified: false,
-      fullName: input.fullName?.trim() || null,
-      phoneNumber: null,
-      backupFullName: null,
-      backupPhoneNumber: null,
-      referralCode: `ZELTO${id.padStart(3, '0')}`,
-      admin: false,
-      palId: null,
-      planId: null,
-      homeLocationId: null,
-      iosDeviceToken: null,
-      androidDeviceToken: null,
-      deviceInfo: null,
-    };
-    store.accounts.push(account);
-    return { token: sessions.issue(account.id), data: account };
+    const created = account(
+      {
+        id,
+        email,
+        // Verified by the link in the welcome e-mail, which is never sent from here.
+        emailVerified: false,
+        fullName: input.fullName?.trim() || null,
+        phoneNumber: null,
+      },
+      password,
+    );
+    store.accounts.push(created);
+    return { token: sessions.issue(created.id), data: created };
   },
 
   // Nothing is mailed from here; the same answer for every address tells no one which have accounts.
