@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import {
   ActivityIndicator,
@@ -7,6 +8,7 @@ import {
   type StyleProp,
   StyleSheet,
   Text,
+  type TextProps,
   type TextStyle,
   TouchableHighlight,
   type TouchableHighlightProps,
@@ -109,30 +111,39 @@ export type LinkButtonProps = ConfirmationProps &
     style?: StyleProp<TextStyle>;
   };
 
-/** A text button; `disabled` refuses presses without changing its look. */
-export function LinkButton({
-  label,
-  onPress,
-  disabled,
-  confirmationTitle,
-  confirmationSubtitle,
-  style,
-  ...touchable
-}: LinkButtonProps) {
-  const press = useConfirmedPress(onPress, { confirmationTitle, confirmationSubtitle }, disabled === true);
-  return (
-    <TouchableHighlight
-      style={styles.linkBox}
-      underlayColor={colors.transparent}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      {...touchable}
-      disabled={disabled}
-      onPress={press}
-    >
-      <Text style={[styles.linkLabel, style]}>{label}</Text>
-    </TouchableHighlight>
-  );
+/**
+ * A text button drawn with `Label`; `disabled` refuses presses without changing its look. Both
+ * text sets make theirs here, so a confirmation behaves the same whichever set a screen uses.
+ */
+export function makeLinkButton(
+  Label: ComponentType<TextProps>,
+  labelStyle: StyleProp<TextStyle>,
+  boxStyle?: StyleProp<ViewStyle>,
+) {
+  return function LinkButton({
+    label,
+    onPress,
+    disabled,
+    confirmationTitle,
+    confirmationSubtitle,
+    style,
+    ...touchable
+  }: LinkButtonProps) {
+    const press = useConfirmedPress(onPress, { confirmationTitle, confirmationSubtitle }, disabled === true);
+    return (
+      <TouchableHighlight
+        style={boxStyle}
+        underlayColor={colors.transparent}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        {...touchable}
+        disabled={disabled}
+        onPress={press}
+      >
+        <Label style={[labelStyle, style]}>{label}</Label>
+      </TouchableHighlight>
+    );
+  };
 }
 
 export function IconBackArrow({ style }: { style?: StyleProp<ImageStyle> }) {
@@ -223,3 +234,5 @@ const styles = StyleSheet.create({
   menuBox: { position: 'absolute', top: safePaddingTop(), left: 5 },
   menuButton: { padding: 12 },
 });
+
+export const LinkButton = makeLinkButton(Text, styles.linkLabel, styles.linkBox);

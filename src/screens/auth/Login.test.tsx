@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { syncStorageValues } from '../../core/syncStorage/memorySyncStorage';
-import { freshLaunch, openLogin } from './authTestApp';
-import { LOCKED, logIn, loginBackEnd, record, WINDOW, wrongPassword } from './loginTestKit';
-import { recordAlerts, refusal, type Answer, type ShownAlert } from './testBackEnd';
+import { openLogin } from './authTestApp';
+import { logIn, loginTestRun, record, WINDOW } from './loginTestKit';
+import { refusal } from './testBackEnd';
 
 jest.mock('../../core/syncStorage', () => require('../../core/syncStorage/memorySyncStorage'));
 jest.mock('../../core/appVersion', () => ({ checkVersionOnLaunch: async () => undefined }));
@@ -16,38 +16,12 @@ jest.mock('../../core/backgroundLocation', () =>
   require('../../core/backgroundLocation/fakeBackgroundLocation'),
 );
 
-// Each test starts later than the last: a clock set back would stall work queued for later.
-let T0 = Date.UTC(2030, 0, 1, 12, 0, 0);
-let alerts: ShownAlert[];
-let loginAnswer: Answer;
-
-const backEnd = () => loginBackEnd(() => loginAnswer);
+const { run, at, lockedAlerts, backEnd } = loginTestRun();
 
 async function storeRecord(failed: number, at: number) {
   await AsyncStorage.setItem('failedLoginAttempt', String(failed));
   await AsyncStorage.setItem('lastLoginAttemptTime', String(at));
 }
-
-const at = (ms: number) => jest.setSystemTime(T0 + ms);
-const lockedAlerts = () => alerts.filter((a) => a.title === LOCKED);
-
-beforeEach(async () => {
-  T0 += 24 * 3600 * 1000;
-  jest.useFakeTimers({ now: T0, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
-  await freshLaunch();
-  syncStorageValues.clear();
-  alerts = recordAlerts();
-  loginAnswer = wrongPassword;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  // Timers dropped by the switch back would leave React's scheduler waiting for them.
-  await act(async () => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 describe('Login lockout', () => {
   it.each([
@@ -57,7 +31,7 @@ describe('Login lockout', () => {
     ['six failures, within the window', 6, 1000, true],
     ['twelve failures, within the window', 12, 5000, false],
   ] as const)('%s', async (_case, failed, elapsed, sent) => {
-    if (failed !== null) await storeRecord(failed, T0);
+    if (failed !== null) await storeRecord(failed, run.T0);
     const { names } = backEnd();
     await openLogin();
     at(elapsed);
@@ -70,27 +44,27 @@ describe('Login lockout', () => {
         'Due to too many failed attempts, your account is temporarily locked. Please try again in 2 minutes.',
       );
       // A refused submit records nothing.
-      expect(await record()).toEqual({ failed: String(failed), at: String(T0) });
+      expect(await record()).toEqual({ failed: String(failed), at: String(run.T0) });
       expect(screen.getByTestId('login.error')).toHaveTextContent('');
     }
   });
 
   it('an unverified e-mail offers the resend, counts nothing, and "Cancel" sends nothing', async () => {
-    loginAnswer = refusal('account_email_not_verified');
+    run.loginAnswer = refusal('account_email_not_verified');
     const { names, sent } = backEnd();
     await openLogin();
     await logIn('new@zelto.test');
-    await waitFor(() => expect(alerts).toHaveLength(1));
-    expect(alerts[0]).toMatchObject({
+    await waitFor(() => expect(run.alerts).toHaveLength(1));
+    expect(run.alerts[0]).toMatchObject({
       title: 'Email is not verfied!',
       message: 'Check your inbox or resend verification code?',
     });
-    expect(alerts[0].buttons.map((b) => b.text)).toEqual(['Cancel', 'Resend']);
+    expect(run.alerts[0].buttons.map((b) => b.text)).toEqual(['Cancel', 'Resend']);
     expect(await record()).toEqual({ failed: null, at: null });
 
-    await act(async () => alerts[0].buttons[0].onPress?.());
+    await act(async () => run.alerts[0].buttons[0].onPress?.());
     expect(names()).toEqual(['login']);
-    await act(async () => alerts[0].buttons[1].onPress?.());
+    await act(async () => run.alerts[0].buttons[1].onPress?.());
     await waitFor(() => expect(names()).toEqual(['login', 'sendVerificationEmail']));
     expect(sent[1].variables).toEqual({ input: { email: 'new@zelto.test' } });
   });
@@ -99,12 +73,12 @@ describe('Login lockout', () => {
     ['a network failure', new TypeError('Network request failed'), 'Network request failed'],
     ['a failure without a code', { data: null, errors: [{ message: 'Boom' }] }, 'Boom'],
   ])('%s counts nothing and shows the failure', async (_case, answer, message) => {
-    loginAnswer = answer;
+    run.loginAnswer = answer;
     backEnd();
     await openLogin();
     await logIn();
-    await waitFor(() => expect(alerts).toHaveLength(1));
-    expect(alerts[0]).toMatchObject({ title: 'An error occured', message });
+    await waitFor(() => expect(run.alerts).toHaveLength(1));
+    expect(run.alerts[0]).toMatchObject({ title: 'An error occured', message });
     expect(await record()).toEqual({ failed: null, at: null });
     expect(screen.getByRole('button', { name: 'LOG IN' })).toBeEnabled();
   });

@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installBackEnd, refusal, type Answer } from './testBackEnd';
+import { syncStorageValues } from '../../core/syncStorage/memorySyncStorage';
+import { freshLaunch } from './authTestApp';
+
+import { installBackEnd, recordAlerts, refusal, type Answer, type ShownAlert } from './testBackEnd';
 
 // What the login tests share; each file still declares its own module fakes.
 export const WINDOW = 120000;
@@ -31,3 +34,40 @@ export const record = async () => ({
   failed: await AsyncStorage.getItem('failedLoginAttempt'),
   at: await AsyncStorage.getItem('lastLoginAttemptTime'),
 });
+
+// Each test starts later than the last: a clock set back would stall work queued for later.
+let clock = Date.UTC(2030, 0, 1, 12, 0, 0);
+
+/**
+ * A fresh launch on a fake clock before each test, with the alerts recorded and the back-end
+ * refusing the password until a test says otherwise; `T0` is the test's start time.
+ */
+export function loginTestRun() {
+  const run = { T0: clock, alerts: [] as ShownAlert[], loginAnswer: wrongPassword as Answer };
+  beforeEach(async () => {
+    clock += 24 * 3600 * 1000;
+    run.T0 = clock;
+    jest.useFakeTimers({
+      now: clock,
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'],
+    });
+    await freshLaunch();
+    syncStorageValues.clear();
+    run.alerts = recordAlerts();
+    run.loginAnswer = wrongPassword;
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    // Timers dropped by the switch back would leave React's scheduler waiting for them.
+    await act(async () => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return {
+    run,
+    at: (ms: number) => jest.setSystemTime(run.T0 + ms),
+    lockedAlerts: () => run.alerts.filter((a) => a.title === LOCKED),
+    backEnd: () => loginBackEnd(() => run.loginAnswer),
+  };
+}
