@@ -41,6 +41,8 @@ jest.mock('@sentry/react-native', () => ({
 const FOREIGN_WARNINGS = [
   'InteractionManager has been deprecated',
   'expo-notifications: Android Push notifications',
+  // The Pal drawer's first item and the stack inside it are both `PalDashboard`, on purpose.
+  'Found screens with the same name nested inside one another',
 ];
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {

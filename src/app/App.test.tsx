@@ -25,6 +25,6 @@ describe('App start-up', () => {
     expect(navigationCrumbs()).toEqual([]);
 
     await act(async () => navigate('PalRoot'));
-    expect(navigationCrumbs()).toEqual(['[Navigation] route changed from "Intro" to "PalRoot"']);
+    expect(navigationCrumbs()).toEqual(['[Navigation] route changed from "Intro" to "PalDashboard"']);
   });
 });

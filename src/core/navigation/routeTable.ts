@@ -1,3 +1,52 @@
+import { PARTNER_PLAN_NAMES, planConfirmRoute, planGuidelinesRoute } from '../../domain/partnerPlans';
+
+const PAL_STACK = ['PalRoot', 'PalDashboard'];
+
+/**
+ * A Pal screen that is both a drawer item and a stack route is reached through the stack, as the
+ * dashboard reaches it: with a header and a way back.
+ */
+const PAL_ROUTES: Record<string, readonly string[]> = {
+  PalAvailability: ['PalRoot'],
+  'My Payments': ['PalRoot'],
+  Logout: ['PalRoot'],
+  ...Object.fromEntries(
+    [
+      'PalDashboard',
+      'PalLocationCheck',
+      'PalProfile',
+      'PalAvailabilityInput',
+      'ConnectingVirtualVisit',
+      'PalVisits',
+      'PalHistory',
+      'PalViewVisit',
+      'PalViewNextVisit',
+      'PalTerminatedVisit',
+      'PalTakeSignature',
+      'ZeltoDetails',
+      'PalCancelVisit',
+      'PalSupport',
+      'PalConfirmVisit',
+      'PalAcceptVisit',
+      'PalConfirmCap',
+      'PalAcceptVirtualVisit',
+      'PalConfirmVirtualVisit',
+      ...PARTNER_PLAN_NAMES.map(planConfirmRoute),
+      ...PARTNER_PLAN_NAMES.map(planGuidelinesRoute),
+      'ProgramGuidelinesNoInsurance',
+      'PalGuidelines',
+      'PalGuidelinesVirtual',
+      'PalSafetyTips',
+    ].map((name) => [name, PAL_STACK]),
+  ),
+  ...Object.fromEntries(
+    ['PalAllVisits', 'PalPendingVisits', 'PalVirtualVisits', 'PalScheduledVisits'].map((name) => [
+      name,
+      [...PAL_STACK, 'PalVisits'],
+    ]),
+  ),
+};
+
 /**
  * Every route name with the chain of navigators above it, outermost first. React Navigation does
  * not find a bare name inside a navigator that is not mounted, so `navigate` builds the nested
@@ -14,10 +63,10 @@ export const ROUTE_PARENTS: Readonly<Record<string, readonly string[]>> = {
   SelectSignup: ['Auth'],
   ForgotPassword: ['Auth'],
   PostAuth: ['Auth'],
-  PalLocationCheck: ['Auth'],
   CreateProfile: ['ZeltoOnboard'],
   ExpressionOfInterest: ['ZeltoOnboard'],
   ChoosePlan: ['ZeltoOnboard'],
+  ...PAL_ROUTES,
 };
 
 export const ROOT_ROUTES = ['Auth', 'PalRoot', 'ZeltoRoot', 'ZeltoOnboard'] as const;

@@ -6,7 +6,7 @@ import { config } from '../../app/config';
 import type { AppDispatch } from '../../store/actions';
 import { store } from '../../store/store';
 import { createGraphqlClient } from '../graphql/client';
-import { setTopLevelNavigator } from '../navigation/NavigationService';
+import { buildNavigateAction, setTopLevelNavigator } from '../navigation/NavigationService';
 import type { PushConfiguration, ReceivedNotification } from '../notifications';
 import {
   handlePushNotification,
@@ -133,10 +133,8 @@ describe('handler keys', () => {
 });
 
 describe('routing a notification', () => {
-  const navigate = (name: string, params?: object) => ({
-    type: 'NAVIGATE',
-    payload: expect.objectContaining(params === undefined ? { name } : { name, params }),
-  });
+  // Nested through the navigators above the route, as the navigation service sends it.
+  const navigate = buildNavigateAction;
 
   it.each([
     [
@@ -255,11 +253,6 @@ describe('initPushNotification', () => {
 
     store.dispatch({ type: 'SESSION_STORE_TOKEN_SUCCEED', payload: { data: 'jwt-1' } });
     fake.configuration!.onNotification(launch);
-    expect(navigations).toEqual([
-      {
-        type: 'NAVIGATE',
-        payload: expect.objectContaining({ name: 'PalViewVisit', params: { visitId: '9' } }),
-      },
-    ]);
+    expect(navigations).toEqual([buildNavigateAction('PalViewVisit', { visitId: '9' })]);
   });
 });

@@ -1,27 +1,54 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { PrimaryButton } from '../../components/buttons';
-import { SidePlaceholder } from '../../components/SidePlaceholder';
-import { signOut } from '../../core/session';
-import type { AppDispatch } from '../../store/actions';
+import { PalDrawerContent } from './PalDrawerContent';
+import { PalStackNavigator } from './PalStackNavigator';
+import { PalVisitsTabNavigator } from './PalVisitsTabNavigator';
+import type { PalDrawerParamList } from './routes';
+import { screenToCome } from './screensToCome';
+
+const Drawer = createDrawerNavigator<PalDrawerParamList>();
+
+// The two pseudo-items never show their screen: the drawer content acts on their press instead.
+function Nothing() {
+  return null;
+}
 
 export function PalRoot() {
-  const dispatch = useDispatch<AppDispatch>();
   return (
-    <View style={styles.container}>
-      <SidePlaceholder title="Pal side" testID="palRoot.screen" />
-      <PrimaryButton
-        label="Logout"
-        onPress={() => void dispatch(signOut()).catch(() => undefined)}
-        style={styles.logout}
-        testID="palRoot.logout.button"
-      />
+    <View style={styles.container} testID="palRoot.screen">
+      <Drawer.Navigator
+        initialRouteName="PalDashboard"
+        drawerContent={(props) => <PalDrawerContent {...props} />}
+        screenOptions={{ headerShown: false }}
+      >
+        <Drawer.Screen name="PalDashboard" component={PalStackNavigator} options={{ title: 'Home' }} />
+        <Drawer.Screen name="PalVisits" component={PalVisitsTabNavigator} options={{ title: 'Visits' }} />
+        <Drawer.Screen
+          name="PalAvailability"
+          component={screenToCome('PalAvailability')}
+          options={{ title: 'Availability' }}
+        />
+        <Drawer.Screen
+          name="PalHistory"
+          component={screenToCome('PalHistory')}
+          options={{ title: 'History' }}
+        />
+        <Drawer.Screen
+          name="PalProfile"
+          component={screenToCome('PalProfile')}
+          options={{ title: 'Profile' }}
+        />
+        <Drawer.Screen name="My Payments" component={Nothing} />
+        <Drawer.Screen
+          name="PalSupport"
+          component={screenToCome('PalSupport')}
+          options={{ title: 'Zelto Support' }}
+        />
+        <Drawer.Screen name="Logout" component={Nothing} />
+      </Drawer.Navigator>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
-  logout: { margin: 30 },
-});
+const styles = StyleSheet.create({ container: { flex: 1 } });

@@ -1,0 +1,60 @@
+import { demoEmails } from '../devserver/seed';
+import { expect, logIn, test } from './fixtures';
+
+test.describe('the Pal drawer', () => {
+  test.beforeEach(async ({ page }) => {
+    await logIn(page, demoEmails.pal);
+    await expect(page.getByTestId('PalDashboard.screen')).toBeVisible();
+    await page.getByTestId('palDashboard.menu.button').click();
+    await expect(page.getByTestId('palDrawer.item.PalVisits')).toBeVisible();
+  });
+
+  test('lists its items in order under the account, and opens the visit lists', async ({ page }) => {
+    const labels = await page.getByTestId(/^palDrawer\.item\./).allInnerTexts();
+    expect(labels).toEqual([
+      'Home',
+      'Visits',
+      'Availability',
+      'History',
+      'Profile',
+      'My Payments',
+      'Zelto Support',
+      'Logout',
+    ]);
+    await expect(page.getByTestId('palDrawer.name')).not.toHaveText('');
+    await expect(page.getByTestId('palDrawer.version')).toHaveText(/^Version \d+\.\d+\.\d+$/);
+
+    await page.getByTestId('palDrawer.item.PalVisits').click();
+    for (const tab of ['All', 'On Site', 'Virtual', 'My Visits']) {
+      await expect(page.getByRole('tab', { name: tab })).toBeVisible();
+    }
+  });
+
+  test('"My Payments" opens the portal in a new tab and leaves the screen as it was', async ({
+    page,
+    context,
+  }) => {
+    // Nothing serves the portal here: the new tab's request is what counts.
+    const tab = context.waitForEvent('page');
+    const portal = context.waitForEvent('request', (request) =>
+      request.url().includes('/pages/payee-portal'),
+    );
+    await page.getByTestId('palDrawer.item.MyPayments').click();
+    expect((await portal).isNavigationRequest()).toBe(true);
+    expect(await tab).not.toBe(page);
+    await expect(page.getByTestId('PalDashboard.screen')).toBeVisible();
+  });
+
+  test('"Switch to Zelto side" leaves for the member side', async ({ page }) => {
+    await page.getByTestId('palDrawer.switchToZelto.button').click();
+    await expect(page.getByTestId('zeltoRoot.screen')).toBeVisible();
+    await expect(page.getByTestId('palRoot.screen')).toHaveCount(0);
+  });
+
+  test('"Logout" signs out for good', async ({ page }) => {
+    await page.getByTestId('palDrawer.item.Logout').click();
+    await expect(page.getByRole('button', { name: 'LOG IN' })).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'LOG IN' })).toBeVisible();
+  });
+});

@@ -1,0 +1,60 @@
+import { useQuery } from '@apollo/client/react';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
+import { useDispatch } from 'react-redux';
+
+import { config } from '../../app/config';
+import { deviceInfo } from '../../app/platform';
+import { openURL } from '../../core/browser';
+import { signOut } from '../../core/session';
+import type { AppDispatch } from '../../store/actions';
+import { type DrawerAccountAnswer, drawerAccountQuery } from './documents';
+import { PalDrawerContentView } from './PalDrawerContentView';
+
+export function PalDrawerContent({
+  state,
+  navigation,
+  descriptors,
+  ...scrollProps
+}: DrawerContentComponentProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { loading, data } = useQuery<DrawerAccountAnswer>(drawerAccountQuery);
+
+  const routes = state.routes.map((route) => {
+    const { title, drawerLabel } = descriptors[route.key]?.options ?? {};
+    return {
+      key: route.key,
+      name: route.name,
+      label: typeof drawerLabel === 'string' ? drawerLabel : (title ?? route.name),
+    };
+  });
+
+  const onItemPress = (routeName: string, routeKey: string) => {
+    if (routeName === 'Logout') {
+      void dispatch(signOut()).catch((error: unknown) => {
+        console.log('Sign-out failed', error instanceof Error ? error.message : error);
+      });
+      return;
+    }
+    if (routeName === 'My Payments') {
+      openURL(config().app.palPaymentPortalUrl);
+      return;
+    }
+    const route = state.routes.find((r) => r.key === routeKey);
+    if (!route) return;
+    navigation.dispatch({ ...CommonActions.navigate(route), target: state.key });
+    navigation.dispatch(DrawerActions.closeDrawer());
+  };
+
+  return (
+    <PalDrawerContentView
+      data={{ loading, currentAccount: data?.currentAccount?.data }}
+      routes={routes}
+      focusedKey={state.routes[state.index]?.key}
+      onItemPress={onItemPress}
+      onSwitchToZeltoPress={() => navigation.navigate('ZeltoRoot')}
+      appVersion={deviceInfo.appVersion}
+      scrollProps={scrollProps}
+    />
+  );
+}

@@ -1,0 +1,91 @@
+import type { RouteProp } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { headerOptions } from '../../components/navigatorOptions';
+import { PalLocationCheck } from '../auth/PalLocationCheck';
+import { PalVisitsTabNavigator } from './PalVisitsTabNavigator';
+import { GUIDELINE_ROUTES, PLAN_CONFIRM_ROUTES, type PalStackParamList } from './routes';
+import { PalDashboardToCome, screenToCome } from './screensToCome';
+
+const Stack = createStackNavigator<PalStackParamList>();
+
+const hidden: StackNavigationOptions = { headerShown: false };
+
+/** The feedback step must be finished: neither the back button nor a swipe leaves it. */
+export function visitScreenOptions({
+  route,
+}: {
+  route: RouteProp<PalStackParamList, 'PalViewVisit' | 'PalViewNextVisit'>;
+}): StackNavigationOptions {
+  const title = route.params?.computedTitle;
+  const locked = title === 'VISIT FEEDBACK';
+  return {
+    title: title ?? '',
+    ...(locked ? { headerLeft: () => null, gestureEnabled: false } : {}),
+  };
+}
+
+export function PalStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="PalDashboard" screenOptions={headerOptions}>
+      <Stack.Screen name="PalDashboard" component={PalDashboardToCome} options={hidden} />
+      <Stack.Screen name="PalLocationCheck" component={PalLocationCheck} options={hidden} />
+      <Stack.Screen
+        name="PalProfile"
+        component={screenToCome('PalProfile')}
+        options={{ title: 'Personal Info' }}
+      />
+      <Stack.Screen
+        name="PalAvailabilityInput"
+        component={screenToCome('PalAvailabilityInput')}
+        options={{ title: 'Select Availability' }}
+      />
+      <Stack.Screen
+        name="ConnectingVirtualVisit"
+        component={screenToCome('ConnectingVirtualVisit')}
+        options={{ ...hidden, title: 'Virtual Visit' }}
+      />
+      <Stack.Screen name="PalVisits" component={PalVisitsTabNavigator} options={{ title: 'Visits' }} />
+      <Stack.Screen name="PalHistory" component={screenToCome('PalHistory')} options={{ title: 'History' }} />
+      <Stack.Screen
+        name="PalViewVisit"
+        component={screenToCome('PalViewVisit')}
+        options={visitScreenOptions}
+      />
+      <Stack.Screen
+        name="PalViewNextVisit"
+        component={screenToCome('PalViewNextVisit')}
+        options={visitScreenOptions}
+      />
+      <Stack.Screen name="PalTerminatedVisit" component={screenToCome('PalTerminatedVisit')} />
+      <Stack.Screen name="PalTakeSignature" component={screenToCome('PalTakeSignature')} />
+      <Stack.Screen name="ZeltoDetails" component={screenToCome('ZeltoDetails')} />
+      <Stack.Screen
+        name="PalCancelVisit"
+        component={screenToCome('PalCancelVisit')}
+        options={{ title: 'Cancel Visit' }}
+      />
+      <Stack.Screen
+        name="PalSupport"
+        component={screenToCome('PalSupport')}
+        options={{ title: 'Zelto Support' }}
+      />
+      <Stack.Screen name="PalConfirmVisit" component={screenToCome('PalConfirmVisit')} options={hidden} />
+      <Stack.Screen name="PalAcceptVisit" component={screenToCome('PalAcceptVisit')} options={hidden} />
+      <Stack.Screen name="PalConfirmCap" component={screenToCome('PalConfirmCap')} options={hidden} />
+      <Stack.Screen
+        name="PalAcceptVirtualVisit"
+        component={screenToCome('PalAcceptVirtualVisit')}
+        options={hidden}
+      />
+      <Stack.Screen
+        name="PalConfirmVirtualVisit"
+        component={screenToCome('PalConfirmVirtualVisit')}
+        options={hidden}
+      />
+      {[...PLAN_CONFIRM_ROUTES, ...GUIDELINE_ROUTES].map((name) => (
+        <Stack.Screen key={name} name={name} component={screenToCome(name)} options={hidden} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,33 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+
+import { tabBarOptions } from '../../components/navigatorOptions';
+import type { PalVisitsTabParamList } from './routes';
+import { screenToCome } from './screensToCome';
+
+const Tabs = createMaterialTopTabNavigator<PalVisitsTabParamList>();
+
+// Each list queries the back-end when first shown, not all four when the visits open.
+const screenOptions = { ...tabBarOptions, lazy: true };
+
+export function PalVisitsTabNavigator() {
+  return (
+    <Tabs.Navigator initialRouteName="PalAllVisits" screenOptions={screenOptions}>
+      <Tabs.Screen name="PalAllVisits" component={screenToCome('PalAllVisits')} options={{ title: 'All' }} />
+      <Tabs.Screen
+        name="PalPendingVisits"
+        component={screenToCome('PalPendingVisits')}
+        options={{ title: 'On Site' }}
+      />
+      <Tabs.Screen
+        name="PalVirtualVisits"
+        component={screenToCome('PalVirtualVisits')}
+        options={{ title: 'Virtual' }}
+      />
+      <Tabs.Screen
+        name="PalScheduledVisits"
+        component={screenToCome('PalScheduledVisits')}
+        options={{ title: 'My Visits' }}
+      />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ToggleMenuButton } from '../../components/buttons';
+import { SidePlaceholder } from '../../components/SidePlaceholder';
+
+const made = new Map<string, ComponentType>();
+
+/**
+ * Holds a route's place until its screen is built, so every route name can already be reached.
+ * One component per name, made once: a new identity on each render would remount the screen.
+ */
+export function screenToCome(routeName: string): ComponentType {
+  let screen = made.get(routeName);
+  if (!screen) {
+    const Screen = () => <SidePlaceholder title={routeName} testID={`${routeName}.screen`} />;
+    Screen.displayName = routeName;
+    made.set(routeName, Screen);
+    screen = Screen;
+  }
+  return screen;
+}
+
+/** The dashboard's place: its menu button is the way into the drawer. */
+export function PalDashboardToCome() {
+  return (
+    <View style={styles.container}>
+      <SidePlaceholder title="Pal side" testID="PalDashboard.screen" />
+      <ToggleMenuButton testID="palDashboard.menu.button" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ container: { flex: 1 } });
