@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { locationRecords } from './location';
 import { resetOnboarding } from './onboarding';
-import { seedVisits } from './pagedVisits';
+import { seedVisits, type SeedVisitsRequest } from './pagedVisits';
 import type { Store } from './seed';
 
 export const CONTROL_PATH = '/__control';
@@ -14,8 +14,11 @@ export const CONTROL_PATH = '/__control';
 export interface Controls {
   minimumAppVersion?: Partial<Record<'ios' | 'android', string>>;
   failOperations?: string[];
-  /** The demo Pal gets this many more visits, replacing those of an earlier seeding. */
-  seedVisits?: number;
+  /**
+   * This many more visits, replacing those of an earlier seeding: a number gives the demo Pal
+   * confirmed visits; `{ count, state: 'PENDING' }` gives open requests that any Pal sees.
+   */
+  seedVisits?: SeedVisitsRequest;
   /** These accounts lose their members and phone number, to go through onboarding again. */
   resetOnboarding?: string[];
 }

@@ -29,35 +29,45 @@ export const pagedVisitQueries = {
 };
 
 const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
+
+/** `seedVisits: N` seeds confirmed visits of the demo Pal; the object form picks the state. */
+export type SeedVisitsRequest = number | { count: number; state?: 'CONFIRMED' | 'PENDING' };
 
 // Kept beside the store, so a second seeding replaces the first instead of adding to it.
 const seededByStore = new WeakMap<Store, Set<string>>();
 
-/**
- * Gives the demo Pal `count` more confirmed visits, three a day from 30 days ahead on (after every
- * other seeded visit, so a time filter picks them alone), for the tests that page through a long
- * list; 0 takes them away again.
- */
-export function seedVisits(store: Store, count: number, now: Date = new Date()): VisitRecord[] {
-  if (!Number.isInteger(count) || count < 0 || count > 10000)
-    throw new Error('seedVisits must be 0 to 10000');
-  const previous = seededByStore.get(store) ?? new Set<string>();
-  store.visits = store.visits.filter((v) => !previous.has(v.id));
+interface Layout {
+  perDay: number;
+  firstHourUtc: number;
+  everyHours: number;
+}
+
+const CONFIRMED_LAYOUT: Layout = { perDay: 3, firstHourUtc: 9, everyHours: 3 };
+// Open requests sit in the UTC afternoon, so a day's four stay on one calendar day in every zone
+// from UTC to Hawaii.
+const PENDING_LAYOUT: Layout = { perDay: 4, firstHourUtc: 13, everyHours: 2 };
+
+function slots(count: number, { perDay, firstHourUtc, everyHours }: Layout, now: Date): number[] {
+  const start = new Date(now.getTime() + 30 * DAY);
+  start.setUTCHours(firstHourUtc, 0, 0, 0);
+  return Array.from(
+    { length: count },
+    (_, index) => start.getTime() + Math.floor(index / perDay) * DAY + (index % perDay) * everyHours * HOUR,
+  );
+}
+
+const timesBefore = (scheduled: number) => (hoursBefore: number) =>
+  new Date(scheduled - hoursBefore * HOUR).toISOString();
+
+function confirmedVisits(store: Store, count: number, now: Date): VisitRecord[] {
   const palId = store.accounts.find((a) => a.email === demoEmails.pal)?.palId ?? null;
   const template = store.visits.find((v) => v.palId === palId && v.state === 'CONFIRMED');
-  if (count === 0 || !template) {
-    seededByStore.set(store, new Set());
-    return [];
-  }
-  const firstId = Math.max(0, ...store.visits.map((v) => Number(v.id) || 0)) + 1;
-  const start = new Date(now.getTime() + 30 * 24 * HOUR);
-  start.setUTCHours(9, 0, 0, 0);
-  const seeded = Array.from({ length: count }, (_, index): VisitRecord => {
-    const scheduled = start.getTime() + Math.floor(index / 3) * 24 * HOUR + (index % 3) * 3 * HOUR;
-    const at = (hoursBefore: number) => new Date(scheduled - hoursBefore * HOUR).toISOString();
+  if (!template) return [];
+  return slots(count, CONFIRMED_LAYOUT, now).map((scheduled) => {
+    const at = timesBefore(scheduled);
     return {
       ...template,
-      id: String(firstId + index),
       scheduledFor: at(0),
       acceptedAt: at(72),
       confirmedAt: at(24),
@@ -67,6 +77,47 @@ export function seedVisits(store: Store, count: number, now: Date = new Date()):
       note: null,
     };
   });
+}
+
+/**
+ * Open requests any Pal may take, in person and virtual by turns; every third one names the demo
+ * Pal, so the filter on a Pal's own requests has rows to find.
+ */
+function pendingVisits(store: Store, count: number, now: Date): VisitRecord[] {
+  const open = store.visits.filter((v) => v.state === 'PENDING' && v.palId === null);
+  const inPerson = open.find((v) => !v.isVirtual);
+  const virtual = open.find((v) => v.isVirtual);
+  const palAccountId = store.accounts.find((a) => a.email === demoEmails.pal)?.id;
+  if (!inPerson || !virtual || !palAccountId) return [];
+  return slots(count, PENDING_LAYOUT, now).map((scheduled, index) => {
+    const at = timesBefore(scheduled);
+    return {
+      ...(index % 2 === 0 ? inPerson : virtual),
+      scheduledFor: at(0),
+      canConfirmAfter: at(48),
+      canCommuteAfter: at(2),
+      canStartAfter: at(0.25),
+      inviteeAccountIds: index % 3 === 0 ? [palAccountId] : [],
+      note: null,
+    };
+  });
+}
+
+/**
+ * Adds `count` visits from 30 days ahead on (after every other seeded visit, so a time filter picks
+ * them alone), for the tests that page through a long list: confirmed visits of the demo Pal, three
+ * a day, or open requests, four a day; a count of 0 takes them away again.
+ */
+export function seedVisits(store: Store, request: SeedVisitsRequest, now: Date = new Date()): VisitRecord[] {
+  const { count, state = 'CONFIRMED' } = typeof request === 'number' ? { count: request } : request;
+  if (!Number.isInteger(count) || count < 0 || count > 10000)
+    throw new Error('seedVisits must be 0 to 10000');
+  if (state !== 'CONFIRMED' && state !== 'PENDING') throw new Error('seedVisits seeds CONFIRMED or PENDING');
+  const previous = seededByStore.get(store) ?? new Set<string>();
+  store.visits = store.visits.filter((v) => !previous.has(v.id));
+  const made = (state === 'PENDING' ? pendingVisits : confirmedVisits)(store, count, now);
+  const firstId = Math.max(0, ...store.visits.map((v) => Number(v.id) || 0)) + 1;
+  const seeded = made.map((visit, index) => ({ ...visit, id: String(firstId + index) }));
   store.visits.push(...seeded);
   seededByStore.set(store, new Set(seeded.map((v) => v.id)));
   return seeded;

@@ -7,11 +7,13 @@ export const API_URL = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4091}`;
 export interface Controls {
   minimumAppVersion?: Partial<Record<'ios' | 'android', string>>;
   failOperations?: string[];
+  seedVisits?: number | { count: number; state?: 'CONFIRMED' | 'PENDING' };
 }
 
 const DEFAULT_CONTROLS: Controls = {
   minimumAppVersion: { ios: '2.0.0', android: '2.0.0' },
   failOperations: [],
+  seedVisits: 0,
 };
 
 /** Every browser test fails on an uncaught page error or a console error. */

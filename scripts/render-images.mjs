@@ -38,6 +38,7 @@ const pictures = [
   ['icons/password/002-check-mark', 'glyphs/check-mark', '#03922c', 20],
   ['icons/reviews/reviews', 'glyphs/reviews', BRAND, 80],
   ['icons/timetable/timetable', 'glyphs/timetable', BRAND, 80],
+  ['icons/information/information', 'glyphs/information', BRAND, 23],
   ['avatar-default/avatar-default', 'art/avatar-default', null, 130],
   ['avatar-default-female/avatar-default-female', 'art/avatar-default-female', null, 130],
   ['avatar-default-male/avatar-default-male', 'art/avatar-default-male', null, 130],

@@ -5,10 +5,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { RefreshControl, type RefreshControlProps, Text } from 'react-native';
 
 import { nodeFetch } from '../../devserver/nodeFetch';
-import { demoEmails, demoPassword } from '../../devserver/seed';
+import { demoEmails } from '../../devserver/seed';
 import { type DevServer, startDevServer } from '../../devserver/server';
 import { createGraphqlClient } from '../core/graphql/client';
 import { withDayHeaders } from '../domain/visitDays';
+import { postControl, signInToken } from '../testing/localBackEnd';
 import { GroupedHeader, Item, MenuList } from './MenuList';
 
 describe('MenuList layout', () => {
@@ -119,21 +120,12 @@ describe('MenuList paging against the local back-end', () => {
     if (typeof init?.body === 'string') requests.push(JSON.parse(init.body));
     return nodeFetch(input, init);
   };
-  const control = (controls: object) =>
-    nodeFetch(`${server.url}/__control`, { method: 'POST', body: JSON.stringify(controls) });
+  const control = (controls: object) => postControl(server, controls);
 
   beforeAll(async () => {
     server = await startDevServer();
     await control({ seedVisits: 1000 });
-    const login = await nodeFetch(server.graphqlUrl, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        query: 'mutation Login($input: LoginInput!) { login(input: $input) { token } }',
-        variables: { input: { email: demoEmails.pal, password: demoPassword() } },
-      }),
-    });
-    token = ((await login.json()) as { data: { login: { token: string } } }).data.login.token;
+    token = await signInToken(server, demoEmails.pal);
   });
   afterAll(() => server.close());
   beforeEach(async () => {

@@ -5,7 +5,7 @@ import { fs } from '../../components/layout';
 import { IntroBackground, LogoZeltoLarge } from '../../components/pictures';
 import { colors } from '../../components/colors';
 import { Copy, CopyWhite } from '../../components/textComponents';
-import { useMount } from './useMount';
+import { useMount } from '../../components/useMount';
 
 export interface IntroSceneProps {
   jwt: string | null;

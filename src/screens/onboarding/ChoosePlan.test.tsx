@@ -4,11 +4,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { nodeFetch } from '../../../devserver/nodeFetch';
-import { demoEmails, demoPassword } from '../../../devserver/seed';
+import { demoEmails } from '../../../devserver/seed';
 import { type DevServer, startDevServer } from '../../../devserver/server';
-import { createGraphqlClient } from '../../core/graphql/client';
 import { requestCreditCard } from '../../core/payments';
+import {
+  postControl,
+  postGraphql,
+  recordingClient,
+  type SentOperation,
+  signInToken,
+} from '../../testing/localBackEnd';
 import { recordAlerts, type ShownAlert } from '../auth/testBackEnd';
 import { ChoosePlan } from './ChoosePlan';
 
@@ -27,35 +32,13 @@ const testCard = {
   default: true,
 };
 
-interface Sent {
-  operationName: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- read by path in each test
-  variables: any;
-}
-
 let server: DevServer;
-let sent: Sent[];
+let sent: SentOperation[];
 let alerts: ShownAlert[];
 
-const post = async (body: object, token?: string) => {
-  const response = await nodeFetch(server.graphqlUrl, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- read by path
-  return ((await response.json()) as { data: any }).data;
-};
-const control = (controls: object) =>
-  nodeFetch(`${server.url}/__control`, { method: 'POST', body: JSON.stringify(controls) });
-
-async function signIn(email: string): Promise<string> {
-  const data = await post({
-    query: 'mutation login($input: LoginInput!) { login(input: $input) { token } }',
-    variables: { input: { email, password: demoPassword() } },
-  });
-  return data.login.token as string;
-}
+const post = (body: object, token?: string) => postGraphql(server, body, token);
+const control = (controls: object) => postControl(server, controls);
+const signIn = (email: string) => signInToken(server, email);
 
 /** What the back-end holds for the account afterwards. */
 const stored = async (token: string) =>
@@ -73,14 +56,7 @@ const stored = async (token: string) =>
 const Stack = createStackNavigator();
 
 async function openChoosePlan(token: string) {
-  const client = createGraphqlClient({
-    uri: server.graphqlUrl,
-    readToken: () => token,
-    fetch: (input, init) => {
-      if (typeof init?.body === 'string') sent.push(JSON.parse(init.body) as Sent);
-      return nodeFetch(input, init);
-    },
-  });
+  const client = recordingClient(server, () => token, sent);
   await render(
     <ApolloProvider client={client}>
       <NavigationContainer>

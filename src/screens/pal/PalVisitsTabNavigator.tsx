@@ -3,6 +3,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { tabBarOptions } from '../../components/navigatorOptions';
 import type { PalVisitsTabParamList } from './routes';
 import { screenToCome } from './screensToCome';
+import { PalAllVisits, PalPendingVisits, PalVirtualVisits } from './visits/PendingVisits';
 
 const Tabs = createMaterialTopTabNavigator<PalVisitsTabParamList>();
 
@@ -12,17 +13,9 @@ const screenOptions = { ...tabBarOptions, lazy: true };
 export function PalVisitsTabNavigator() {
   return (
     <Tabs.Navigator initialRouteName="PalAllVisits" screenOptions={screenOptions}>
-      <Tabs.Screen name="PalAllVisits" component={screenToCome('PalAllVisits')} options={{ title: 'All' }} />
-      <Tabs.Screen
-        name="PalPendingVisits"
-        component={screenToCome('PalPendingVisits')}
-        options={{ title: 'On Site' }}
-      />
-      <Tabs.Screen
-        name="PalVirtualVisits"
-        component={screenToCome('PalVirtualVisits')}
-        options={{ title: 'Virtual' }}
-      />
+      <Tabs.Screen name="PalAllVisits" component={PalAllVisits} options={{ title: 'All' }} />
+      <Tabs.Screen name="PalPendingVisits" component={PalPendingVisits} options={{ title: 'On Site' }} />
+      <Tabs.Screen name="PalVirtualVisits" component={PalVirtualVisits} options={{ title: 'Virtual' }} />
       <Tabs.Screen
         name="PalScheduledVisits"
         component={screenToCome('PalScheduledVisits')}

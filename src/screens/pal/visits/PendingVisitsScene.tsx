@@ -1,0 +1,191 @@
+import { Image, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+
+import { PrimaryButton } from '../../../components/buttons';
+import { colors } from '../../../components/colors';
+import { fs } from '../../../components/layout';
+import { GroupedHeader, Item, MenuList, type PagedQuery } from '../../../components/MenuList';
+import { Copy } from '../../../components/textComponents';
+import type { Position } from '../../../domain/visitHelpers';
+import type { PalPendingVisitsAnswer, PendingVisit } from './documents';
+import {
+  DAY_FILTERS,
+  dayLabel,
+  nextDay,
+  selectedDay,
+  type DayFilter,
+  type PendingVisitFilters,
+} from './pendingVisitDays';
+import { PENDING_VISITS_TABS, pendingVisitRows, type PendingVisitsTab } from './pendingVisitTabs';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles pictures only from literal requires.
+const informationIcon = require('../../../img/icons/information/information.png');
+
+export const EMPTY_LIST_TEXT = 'There are no available visits right now.';
+
+export interface PendingVisitsSceneProps {
+  visits: readonly PendingVisit[];
+  loading: boolean;
+  refreshing: boolean;
+  queryObject?: PagedQuery<PalPendingVisitsAnswer>;
+  /** Absent until known, and for good without the location permission. */
+  position?: Position;
+  filters: PendingVisitFilters;
+  onRefresh: () => void;
+  onDayPress: (day: DayFilter) => void;
+  onMyVisitsToggle: () => void;
+  onVisitPress: (visitId: string) => void;
+  onContactCareTeamPress: () => void;
+}
+
+/** "todayFilter" → "today": the day's part of a testID. */
+const dayKey = (day: DayFilter) => day.replace(/Filter$/, '');
+
+function EmptyListAction({
+  day,
+  onDayPress,
+  testID,
+}: {
+  day: DayFilter;
+  onDayPress: (day: DayFilter) => void;
+  testID: string;
+}) {
+  const next = nextDay(day);
+  return (
+    <View style={styles.emptyAction} testID={testID}>
+      <Copy>{next ? "Let's check for more visits: " : 'Check back later for more visits! '}</Copy>
+      {next && (
+        <PrimaryButton
+          label={dayLabel(next).toUpperCase()}
+          onPress={() => onDayPress(next)}
+          style={styles.emptyButton}
+          testID={`${testID}.button`}
+        />
+      )}
+    </View>
+  );
+}
+
+/** The pending-visit list of one tab; the three tabs differ only by their entry in the tab table. */
+export function PendingVisitsScene({
+  tab,
+  visits,
+  loading,
+  refreshing,
+  queryObject,
+  position,
+  filters,
+  onRefresh,
+  onDayPress,
+  onMyVisitsToggle,
+  onVisitPress,
+  onContactCareTeamPress,
+}: PendingVisitsSceneProps & { tab: PendingVisitsTab }) {
+  const id = tab.testID;
+  const selected = selectedDay(filters);
+  const rows = pendingVisitRows(tab, visits, position);
+  return (
+    <View style={styles.container} testID={id}>
+      <View style={[styles.band, styles.dayBar]}>
+        {DAY_FILTERS.map((day) => {
+          const label = dayLabel(day);
+          const chosen = day === selected;
+          return (
+            <TouchableOpacity
+              key={day}
+              onPress={() => onDayPress(day)}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              accessibilityState={{ selected: chosen }}
+              testID={`${id}.day.${dayKey(day)}`}
+            >
+              <Copy style={chosen ? styles.chosenDay : undefined}>{label}</Copy>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      <View style={[styles.band, styles.hint]}>
+        <Image source={informationIcon} style={styles.hintIcon} />
+        <Copy style={styles.hintText}>
+          Members may be flexible. To suggest a different start time,{' '}
+          <Text
+            style={styles.link}
+            onPress={onContactCareTeamPress}
+            accessibilityRole="link"
+            testID={`${id}.careTeam.link`}
+          >
+            Contact the Care Team
+          </Text>
+        </Copy>
+      </View>
+      <View style={styles.toggleRow}>
+        <Switch
+          value={filters.palMyVisitsFilter}
+          onValueChange={onMyVisitsToggle}
+          accessibilityRole="switch"
+          accessibilityLabel="Show only my visit requests"
+          testID={`${id}.myVisits.switch`}
+        />
+        <Copy style={styles.toggleText}>Show only my visit requests</Copy>
+      </View>
+      <MenuList
+        items={rows}
+        renderItem={({ item }) => (
+          <>
+            <GroupedHeader title={item.dayHeader} render={item.hasHeader} />
+            <Item
+              title={item.title}
+              subtitle={item.subtitle}
+              customStyle={item.background ? { backgroundColor: item.background } : undefined}
+              onPressed={() => onVisitPress(item.id)}
+              testID={`${id}.visit.${item.id}`}
+            />
+          </>
+        )}
+        loading={loading}
+        refreshing={refreshing}
+        handleRefresh={onRefresh}
+        infiniteScroll
+        queryObject={queryObject}
+        dataPath="visits"
+        emptyListText={EMPTY_LIST_TEXT}
+        emptyListActionItem={
+          <EmptyListAction day={selected} onDayPress={onDayPress} testID={`${id}.emptyAction`} />
+        }
+        testID={`${id}.list`}
+      />
+    </View>
+  );
+}
+
+export function PalAllVisitsPendingScene(props: PendingVisitsSceneProps) {
+  return <PendingVisitsScene tab={PENDING_VISITS_TABS.all} {...props} />;
+}
+
+export function PalVisitsPendingScene(props: PendingVisitsSceneProps) {
+  return <PendingVisitsScene tab={PENDING_VISITS_TABS.onSite} {...props} />;
+}
+
+export function PalVirtualVisitsPendingScene(props: PendingVisitsSceneProps) {
+  return <PendingVisitsScene tab={PENDING_VISITS_TABS.virtual} {...props} />;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.white },
+  band: { backgroundColor: colors.greyHeader, paddingHorizontal: 20 },
+  dayBar: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  chosenDay: { fontFamily: 'Lato-Bold', textDecorationLine: 'underline' },
+  hint: { height: 100, flexDirection: 'row', alignItems: 'center' },
+  hintIcon: { width: 23, height: 23, marginRight: 12 },
+  hintText: { flex: 1, textAlign: 'left', fontSize: fs(14), lineHeight: fs(20) },
+  link: { fontFamily: 'Lato-Bold', textDecorationLine: 'underline' },
+  toggleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  toggleText: { marginLeft: 12 },
+  emptyAction: { alignItems: 'center' },
+  emptyButton: { marginTop: 10, minWidth: 180 },
+});

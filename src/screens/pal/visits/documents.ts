@@ -1,0 +1,72 @@
+import { gql } from '@apollo/client';
+
+import { palFragment } from '../../../domain/fragments';
+import type { VisitLike } from '../../../domain/visitHelpers';
+import type { Maybe, PaginationInfo } from '../../../domain/records';
+
+export const pendingVisitsAccountQuery = gql`
+  query currentAccount {
+    currentAccount {
+      data {
+        id
+        pal {
+          data {
+            ...PalParts
+          }
+        }
+      }
+    }
+  }
+  ${palFragment}
+`;
+
+export interface PendingVisitsAccountAnswer {
+  currentAccount?: Maybe<{ data?: Maybe<{ id: string }> }>;
+}
+
+// Both selections go under the one operation name, which the cancel screen refetches.
+const pendingVisitsDocument = (coordinates: string) => gql`
+  query PalPendingVisits($filter: VisitFilter, $sorting: VisitSorting, $pagination: PaginationInput) {
+    visits(filter: $filter, sorting: $sorting, pagination: $pagination) {
+      data {
+        id
+        scheduledFor
+        estimatedDuration
+        state
+        location {
+          data {
+            id
+            city
+            state
+            ${coordinates}
+          }
+        }
+        isVirtual
+        zelto {
+          data {
+            id
+            fullName
+            languagePreference
+          }
+        }
+      }
+      pagination {
+        afterCursor
+        beforeCursor
+        limit
+      }
+    }
+  }
+`;
+
+/** With each location's coordinates, for the distance from the Pal. */
+export const palPendingVisitsQuery = pendingVisitsDocument('lat lng');
+
+/** Virtual visits have no way to go, so their list leaves the coordinates out. */
+export const palPendingVirtualVisitsQuery = pendingVisitsDocument('');
+
+export type PendingVisit = VisitLike & { id: string };
+
+export interface PalPendingVisitsAnswer {
+  visits?: Maybe<{ data?: Maybe<PendingVisit[]>; pagination?: Maybe<PaginationInfo> }>;
+}
