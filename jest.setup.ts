@@ -20,8 +20,9 @@ jest.mock('redux-logger', () => ({
   createLogger: () => () => (next: (action: unknown) => unknown) => (action: unknown) => next(action),
 }));
 
-// Tests fake the secure-store seam, not the native module under it.
+// Tests fake the secure-store and synchronous-store seams, not the native modules under them.
 jest.mock('./src/core/secureStore', () => require('./src/core/secureStore/memorySecureStore'));
+jest.mock('./src/core/syncStorage', () => require('./src/core/syncStorage/memorySyncStorage'));
 
 // Apollo's development hint reads the browser's user agent.
 (globalThis as { window?: { navigator?: object } }).window ??= {};

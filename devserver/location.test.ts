@@ -1,35 +1,8 @@
 /** @jest-environment node */
 import { locationRecords } from './location';
-import { createSeed, demoEmails, demoPassword } from './seed';
+import { createSeed, demoEmails } from './seed';
 import { createDevYoga } from './server';
-
-type Yoga = ReturnType<typeof createDevYoga>;
-
-interface Answer {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read by path
-  data?: any;
-  errors?: { message: string; code: string }[];
-}
-
-async function send(yoga: Yoga, query: string, variables: object, token?: string): Promise<Answer> {
-  const response = await yoga.fetch('http://127.0.0.1/api/graphql', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as Answer;
-}
-
-async function login(yoga: Yoga, email: string): Promise<string> {
-  const { data } = await send(
-    yoga,
-    'mutation login($input: LoginInput!) { login(input: $input) { token } }',
-    {
-      input: { email, password: demoPassword() },
-    },
-  );
-  return data.login.token;
-}
+import { send, signIn, type Yoga } from './testKit';
 
 const report = `mutation reportCurentLocation($input: CurrentLocationInput!) {
   reportCurrentLocation(input: $input) { data { lat lng } }
@@ -46,8 +19,8 @@ let family: string;
 beforeAll(async () => {
   store = createSeed();
   yoga = createDevYoga(store);
-  pal = await login(yoga, demoEmails.pal);
-  family = await login(yoga, demoEmails.family);
+  pal = await signIn(yoga, demoEmails.pal);
+  family = await signIn(yoga, demoEmails.family);
 });
 
 describe('position reports', () => {

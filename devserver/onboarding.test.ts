@@ -1,25 +1,7 @@
 /** @jest-environment node */
-import { demoEmails, demoPassword } from './seed';
+import { demoEmails } from './seed';
 import { createDevYoga } from './server';
-
-type Yoga = ReturnType<typeof createDevYoga>;
-
-async function send(yoga: Yoga, query: string, variables: object = {}, token?: string) {
-  const response = await yoga.fetch('http://127.0.0.1/api/graphql', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- read by path
-  return (await response.json()) as { data?: any; errors?: { code: string }[] };
-}
-
-async function signIn(yoga: Yoga, email: string): Promise<string> {
-  const { data } = await send(yoga, 'mutation($input: LoginInput!) { login(input: $input) { token } }', {
-    input: { email, password: demoPassword() },
-  });
-  return data.login.token;
-}
+import { send, signIn } from './testKit';
 
 const areaAvailable = 'query($input: AreaAvailableInput!) { areaAvailable(input: $input) { available } }';
 const createZelto = `mutation($input: ZeltoInput!) { createZelto(input: $input) { data { id fullName } } }`;

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { applyControls } from './controls';
-import { nodeFetch } from './nodeFetch';
 import { seedVisits } from './pagedVisits';
-import { createSeed, demoEmails, demoPassword } from './seed';
+import { createSeed, demoEmails } from './seed';
 import { startDevServer } from './server';
+import { postControl, postGraphql, signInToken } from './testKit';
 
 const NOW = new Date('2030-03-01T12:00:00.000Z');
 const DAY = 24 * 3600 * 1000;
@@ -77,26 +77,14 @@ describe('seeding through the control endpoint', () => {
   it('lets any Pal see the open requests, and refuses a bad seeding with 400', async () => {
     const server = await startDevServer({ port: 0 });
     try {
-      const post = (path: string, body: object, token?: string) =>
-        nodeFetch(`${server.url}${path}`, {
-          method: 'POST',
-          headers: {
-            'content-type': 'application/json',
-            ...(token ? { authorization: `Bearer ${token}` } : {}),
-          },
-          body: JSON.stringify(body),
-        });
-      expect((await post('/__control', { seedVisits: { count: 8, state: 'PENDING' } })).status).toBe(200);
-      expect((await post('/__control', { seedVisits: { count: 8, state: 'DONE' } })).status).toBe(400);
+      const control = (controls: object) => postControl(server, controls);
+      expect((await control({ seedVisits: { count: 8, state: 'PENDING' } })).status).toBe(200);
+      expect((await control({ seedVisits: { count: 8, state: 'DONE' } })).status).toBe(400);
 
-      const login = await post('/api/graphql', {
-        query: 'mutation($input: LoginInput!) { login(input: $input) { token } }',
-        variables: { input: { email: demoEmails.visitingPal, password: demoPassword() } },
-      });
-      const { token } = ((await login.json()) as { data: { login: { token: string } } }).data.login;
+      const token = await signInToken(server, demoEmails.visitingPal);
       const farAhead = new Date(Date.now() + 29 * DAY).toISOString();
-      const answer = await post(
-        '/api/graphql',
+      const { visits } = await postGraphql(
+        server,
         {
           query: `query($filter: VisitFilter) { visits(filter: $filter, pagination: { limit: 50 }) {
             data { state isVirtual } pagination { totalCount } } }`,
@@ -104,9 +92,8 @@ describe('seeding through the control endpoint', () => {
         },
         token,
       );
-      const { visits } = ((await answer.json()) as { data: { visits: { data: object[] } } }).data;
       expect(visits.data).toHaveLength(8);
-      expect(visits.data.filter((v) => (v as { isVirtual: boolean }).isVirtual)).toHaveLength(4);
+      expect(visits.data.filter((v: { isVirtual: boolean }) => v.isVirtual)).toHaveLength(4);
     } finally {
       await server.close();
     }

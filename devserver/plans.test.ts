@@ -1,25 +1,7 @@
 /** @jest-environment node */
-import { demoEmails, demoPassword } from './seed';
+import { demoEmails } from './seed';
 import { createDevYoga } from './server';
-
-type Yoga = ReturnType<typeof createDevYoga>;
-
-async function send(yoga: Yoga, query: string, variables: object = {}, token?: string) {
-  const response = await yoga.fetch('http://127.0.0.1/api/graphql', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- read by path
-  return (await response.json()) as { data?: any; errors?: { code: string }[] };
-}
-
-const signIn = async (yoga: Yoga, email: string) =>
-  (
-    await send(yoga, 'mutation login($input: LoginInput!) { login(input: $input) { token } }', {
-      input: { email, password: demoPassword() },
-    })
-  ).data.login.token as string;
+import { send, signIn } from './testKit';
 
 const plans = 'query plans($filter: PlanFilter) { plans(filter: $filter) { data { id } } }';
 const createCard = `mutation createCreditCard($input: CreditCardInput!) {

@@ -1,18 +1,7 @@
 /** @jest-environment node */
 import { createSeed, demoEmails } from './seed';
 import { createDevYoga } from './server';
-
-type Yoga = ReturnType<typeof createDevYoga>;
-
-async function send(yoga: Yoga, query: string, variables: object, token?: string) {
-  const response = await yoga.fetch('http://127.0.0.1/api/graphql', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- read by path
-  return (await response.json()) as { data?: any; errors?: { code: string; message: string }[] };
-}
+import { send } from './testKit';
 
 const createAccount = `mutation createAccountMutation($input: AccountInput!) {
   createAccount(input: $input) { token data { id email fullName emailVerified } }

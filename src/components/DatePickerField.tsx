@@ -1,19 +1,16 @@
 import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { Field, type FieldRenderProps } from '../core/forms';
 import {
   DateBlock,
-  type DatePickerFieldProps,
+  type DateInputProps,
   latestBirthDate,
+  makeDatePickerField,
   toDateText,
-  validatorsOf,
 } from './dateFieldParts';
 import { SystemDatePicker } from './SystemDatePicker';
 
-type ViewProps = FieldRenderProps<string> & Omit<DatePickerFieldProps, 'name' | 'required' | 'validate'>;
-
-function DatePickerInput({ input, meta, label, placeholder, style, testID }: ViewProps) {
+function DatePickerInput({ input, meta, label, placeholder, style, testID }: DateInputProps) {
   const [latest, setLatest] = useState<Date | null>(null);
   const close = () => {
     setLatest(null);
@@ -55,15 +52,6 @@ function DatePickerInput({ input, meta, label, placeholder, style, testID }: Vie
   );
 }
 
-export function DatePickerField({ name, required, validate, ...rest }: DatePickerFieldProps) {
-  return (
-    <Field<ViewProps>
-      name={name}
-      component={DatePickerInput}
-      validate={validatorsOf(required, validate)}
-      {...rest}
-    />
-  );
-}
+export const DatePickerField = makeDatePickerField(DatePickerInput);
 
 export type { DatePickerFieldProps } from './dateFieldParts';

@@ -1,21 +1,18 @@
 import { type ChangeEvent, useRef } from 'react';
 import { View } from 'react-native';
 
-import { Field, type FieldRenderProps } from '../core/forms';
 import {
   DateBlock,
-  type DatePickerFieldProps,
+  type DateInputProps,
   isDateText,
   latestBirthDate,
+  makeDatePickerField,
   toDateText,
-  validatorsOf,
 } from './dateFieldParts';
-
-type ViewProps = FieldRenderProps<string> & Omit<DatePickerFieldProps, 'name' | 'required' | 'validate'>;
 
 // The browser's own date input stands in for the phone's picker: it lies, unseen, over the block,
 // and a click opens its calendar.
-function DatePickerInput({ input, meta, label, placeholder, style, testID }: ViewProps) {
+function DatePickerInput({ input, meta, label, placeholder, style, testID }: DateInputProps) {
   const ref = useRef<HTMLInputElement>(null);
   const latest = toDateText(latestBirthDate());
   const value = String(input.value ?? '');
@@ -74,15 +71,6 @@ const overlay = {
   padding: 0,
 } as const;
 
-export function DatePickerField({ name, required, validate, ...rest }: DatePickerFieldProps) {
-  return (
-    <Field<ViewProps>
-      name={name}
-      component={DatePickerInput}
-      validate={validatorsOf(required, validate)}
-      {...rest}
-    />
-  );
-}
+export const DatePickerField = makeDatePickerField(DatePickerInput);
 
 export type { DatePickerFieldProps } from './dateFieldParts';

@@ -10,24 +10,11 @@ import {
 import Svg, { Path } from 'react-native-svg';
 
 import { alert } from '../core/alert';
-import {
-  Field,
-  type FieldInputProps,
-  type FieldMetaProps,
-  type FieldRenderProps,
-  type Validator,
-} from '../core/forms';
+import { Field, type FieldInputProps, type FieldMetaProps, type FieldRenderProps } from '../core/forms';
 import { colors } from './colors';
 import { DropDownPicker } from './DropDownPicker';
-import { required } from './formFields';
+import { type Validate, validatorsOf } from './formFields';
 import { fs } from './layout';
-
-type Validate = Validator<never> | readonly Validator<never>[];
-
-function validatorsOf(isRequired: boolean | undefined, validate: Validate | undefined): Validator<never>[] {
-  const own = validate === undefined ? [] : typeof validate === 'function' ? [validate] : [...validate];
-  return isRequired ? [required, ...own] : own;
-}
 
 export interface CheckboxProps {
   // Method syntax: a screen's own state setter fits as well as a form field's handler.

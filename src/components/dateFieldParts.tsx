@@ -1,15 +1,13 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
-import type { FieldMetaProps, Validator } from '../core/forms';
+import { Field, type FieldMetaProps, type FieldRenderProps } from '../core/forms';
 import { dayjs } from '../domain/dates';
 import { fieldLook } from './fieldLook';
-import { ErrorText, required } from './formFields';
+import { ErrorText, type Validate, validatorsOf } from './formFields';
 
 export const DATE_FORMAT = 'YYYY-MM-DD';
 export const AGE_NOTE = 'Members must be at least 18 years old';
-
-type Validate = Validator<never> | readonly Validator<never>[];
 
 export interface DatePickerFieldProps {
   name: string;
@@ -21,12 +19,22 @@ export interface DatePickerFieldProps {
   testID?: string;
 }
 
-export function validatorsOf(
-  isRequired: boolean | undefined,
-  validate: Validate | undefined,
-): Validator<never>[] {
-  const own = validate === undefined ? [] : typeof validate === 'function' ? [validate] : [...validate];
-  return isRequired ? [required, ...own] : own;
+/** What each platform's date input gets from its field. */
+export type DateInputProps = FieldRenderProps<string> &
+  Omit<DatePickerFieldProps, 'name' | 'required' | 'validate'>;
+
+/** The named-form field around a platform's date input, with "Required" first. */
+export function makeDatePickerField(Input: ComponentType<DateInputProps>) {
+  return function DatePickerField({ name, required: isRequired, validate, ...rest }: DatePickerFieldProps) {
+    return (
+      <Field<DateInputProps>
+        name={name}
+        component={Input}
+        validate={validatorsOf(isRequired, validate)}
+        {...rest}
+      />
+    );
+  };
 }
 
 /** The latest day of birth on offer: today 18 years ago, on the phone's calendar. */

@@ -17,7 +17,7 @@ import { colors } from './colors';
 import { fs } from './layout';
 import { Copy } from './textComponents';
 
-type Validate = Validator<never> | readonly Validator<never>[];
+export type Validate = Validator<never> | readonly Validator<never>[];
 
 export const required: Validator = (value) =>
   value === undefined || value === null || value === '' ? 'Required' : undefined;
@@ -31,7 +31,10 @@ export const sixCharactersOrMore: Validator<string> = (value) =>
   value && value.length < 6 ? 'Must be 6 characters or more' : undefined;
 
 /** "Required" first when asked for, then the caller's checks in their order. */
-function validatorsOf(isRequired: boolean | undefined, validate: Validate | undefined): Validator<never>[] {
+export function validatorsOf(
+  isRequired: boolean | undefined,
+  validate: Validate | undefined,
+): Validator<never>[] {
   const own = validate === undefined ? [] : typeof validate === 'function' ? [validate] : [...validate];
   return isRequired ? [required, ...own] : own;
 }

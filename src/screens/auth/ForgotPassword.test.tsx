@@ -4,11 +4,7 @@ import { FALLBACK_ERROR_MESSAGE } from '../../core/errors';
 import { freshLaunch, openLogin } from './authTestApp';
 import { installBackEnd, recordAlerts, refusal, type Answer, type ShownAlert } from './testBackEnd';
 
-jest.mock('../../core/syncStorage', () => require('../../core/syncStorage/memorySyncStorage'));
 jest.mock('../../core/appVersion', () => ({ checkVersionOnLaunch: async () => undefined }));
-jest.mock('../../core/backgroundLocation', () =>
-  require('../../core/backgroundLocation/fakeBackgroundLocation'),
-);
 
 let alerts: ShownAlert[];
 

@@ -8,11 +8,7 @@ import { App } from '../../app/App';
 import { freshLaunch } from './authTestApp';
 import { installBackEnd, refusal, type Answer } from './testBackEnd';
 
-jest.mock('../../core/syncStorage', () => require('../../core/syncStorage/memorySyncStorage'));
 jest.mock('../../core/appVersion', () => ({ checkVersionOnLaunch: async () => undefined }));
-jest.mock('../../core/backgroundLocation', () =>
-  require('../../core/backgroundLocation/fakeBackgroundLocation'),
-);
 jest.mock('../../core/notifications', () => ({
   ...jest.requireActual('../../core/notifications'),
   configurePushNotifications: () => undefined,

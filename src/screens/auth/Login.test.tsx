@@ -6,15 +6,11 @@ import { openLogin } from './authTestApp';
 import { logIn, loginTestRun, record, WINDOW } from './loginTestKit';
 import { refusal } from './testBackEnd';
 
-jest.mock('../../core/syncStorage', () => require('../../core/syncStorage/memorySyncStorage'));
 jest.mock('../../core/appVersion', () => ({ checkVersionOnLaunch: async () => undefined }));
 jest.mock('../../core/notifications', () => ({
   ...jest.requireActual('../../core/notifications'),
   configurePushNotifications: () => undefined,
 }));
-jest.mock('../../core/backgroundLocation', () =>
-  require('../../core/backgroundLocation/fakeBackgroundLocation'),
-);
 
 const { run, at, lockedAlerts, backEnd } = loginTestRun();
 

@@ -4,15 +4,11 @@ import { store } from '../../store/store';
 import { openLogin } from './authTestApp';
 import { logIn, loginTestRun, record, WINDOW } from './loginTestKit';
 
-jest.mock('../../core/syncStorage', () => require('../../core/syncStorage/memorySyncStorage'));
 jest.mock('../../core/appVersion', () => ({ checkVersionOnLaunch: async () => undefined }));
 jest.mock('../../core/notifications', () => ({
   ...jest.requireActual('../../core/notifications'),
   configurePushNotifications: () => undefined,
 }));
-jest.mock('../../core/backgroundLocation', () =>
-  require('../../core/backgroundLocation/fakeBackgroundLocation'),
-);
 
 const { run, at, lockedAlerts, backEnd } = loginTestRun();
 

@@ -9,9 +9,6 @@ import { secureStore } from '../../core/secureStore';
 import { storeToken } from '../../core/session';
 import { store } from '../../store/store';
 
-jest.mock('../../core/backgroundLocation', () =>
-  require('../../core/backgroundLocation/fakeBackgroundLocation'),
-);
 jest.mock('../../core/notifications', () => ({
   ...jest.requireActual('../../core/notifications'),
   presentLocalNotification: async () => undefined,

@@ -10,11 +10,7 @@ import { store } from '../../store/store';
 import { freshLaunch, openApp } from './authTestApp';
 import { installBackEnd, recordAlerts, type ShownAlert } from './testBackEnd';
 
-jest.mock('../../core/syncStorage', () => require('../../core/syncStorage/memorySyncStorage'));
 jest.mock('../../core/appVersion', () => ({ checkVersionOnLaunch: async () => undefined }));
-jest.mock('../../core/backgroundLocation', () =>
-  require('../../core/backgroundLocation/fakeBackgroundLocation'),
-);
 // The push seam: a test reports a device token through the callback the router installed.
 const pushConfigurations: PushConfiguration[] = [];
 jest.mock('../../core/notifications', () => ({

@@ -6,11 +6,7 @@ import { openURL } from '../../core/browser';
 import { freshLaunch, openApp } from './authTestApp';
 import { recordAlerts, type ShownAlert } from './testBackEnd';
 
-jest.mock('../../core/syncStorage', () => require('../../core/syncStorage/memorySyncStorage'));
 jest.mock('../../core/appVersion', () => ({ checkVersionOnLaunch: async () => undefined }));
-jest.mock('../../core/backgroundLocation', () =>
-  require('../../core/backgroundLocation/fakeBackgroundLocation'),
-);
 jest.mock('../../core/browser', () => ({ openURL: jest.fn() }));
 
 let alerts: ShownAlert[];

@@ -8,15 +8,11 @@ import { passwordRules } from './PasswordRules';
 import { strongPassword } from './StrongPasswordField';
 import { installBackEnd, recordAlerts, refusal, type Answer, type ShownAlert } from './testBackEnd';
 
-jest.mock('../../core/syncStorage', () => require('../../core/syncStorage/memorySyncStorage'));
 jest.mock('../../core/appVersion', () => ({ checkVersionOnLaunch: async () => undefined }));
 jest.mock('../../core/notifications', () => ({
   ...jest.requireActual('../../core/notifications'),
   configurePushNotifications: () => undefined,
 }));
-jest.mock('../../core/backgroundLocation', () =>
-  require('../../core/backgroundLocation/fakeBackgroundLocation'),
-);
 // Jest runs no dynamic import; the real estimator is built from the same packages, loaded at once.
 jest.mock('./passwordStrength', () => {
   const actual = jest.requireActual('./passwordStrength');

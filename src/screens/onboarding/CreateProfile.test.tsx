@@ -7,15 +7,11 @@ import { freshLaunch, openApp } from '../auth/authTestApp';
 import { installBackEnd, recordAlerts, refusal, type Answers, type ShownAlert } from '../auth/testBackEnd';
 import { createProfileActions } from './createProfileActions';
 
-jest.mock('../../core/syncStorage', () => require('../../core/syncStorage/memorySyncStorage'));
 jest.mock('../../core/appVersion', () => ({ checkVersionOnLaunch: async () => undefined }));
 jest.mock('../../core/notifications', () => ({
   ...jest.requireActual('../../core/notifications'),
   configurePushNotifications: () => undefined,
 }));
-jest.mock('../../core/backgroundLocation', () =>
-  require('../../core/backgroundLocation/fakeBackgroundLocation'),
-);
 
 const account = (fullName: string | null) => ({
   __typename: 'Account',
