@@ -4,38 +4,11 @@ import http from 'node:http';
 import { resolvers } from './resolvers';
 import { demoEmails, demoPassword } from './seed';
 import { createDevYoga, startDevServer } from './server';
-
-type Yoga = ReturnType<typeof createDevYoga>;
-
-interface GraphQLResponse {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read by path in each test
-  data?: any;
-  errors?: { message: string; code: string; extensions?: Record<string, unknown> }[];
-}
-
-async function send(
-  yoga: Yoga,
-  query: string,
-  { variables, token }: { variables?: Record<string, unknown>; token?: string } = {},
-): Promise<GraphQLResponse> {
-  const response = await yoga.fetch('http://127.0.0.1/api/graphql', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as GraphQLResponse;
-}
+import { send, signIn, type Answer, type Yoga } from './testKit';
 
 const loginMutation = `mutation login($input: LoginInput!) {
   login(input: $input) { token data { id email permissions { admin } } }
 }`;
-
-async function login(yoga: Yoga, email: string): Promise<string> {
-  const { data } = await send(yoga, loginMutation, {
-    variables: { input: { email, password: demoPassword() } },
-  });
-  return data.login.token;
-}
 
 const visitsQuery = `query CurrentAccountVisits($filter: VisitFilter, $pagination: PaginationInput) {
   currentAccount { data {
@@ -49,7 +22,7 @@ const visitsQuery = `query CurrentAccountVisits($filter: VisitFilter, $paginatio
 }`;
 
 // The test environment swaps the global fetch for the app's own, so real sockets go through node:http.
-function post(url: string, body: unknown): Promise<GraphQLResponse> {
+function post(url: string, body: unknown): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const request = http.request(
       url,
@@ -58,7 +31,7 @@ function post(url: string, body: unknown): Promise<GraphQLResponse> {
         let text = '';
         res.setEncoding('utf8');
         res.on('data', (chunk: string) => (text += chunk));
-        res.on('end', () => resolve(JSON.parse(text) as GraphQLResponse));
+        res.on('end', () => resolve(JSON.parse(text) as Answer));
       },
     );
     request.on('error', reject);
@@ -76,7 +49,7 @@ describe('login', () => {
     ['the right password', demoEmails.family, demoPassword()],
     ['the e-mail in other case', 'Family@Zelto.test', demoPassword()],
   ])('answers a token and the account for %s', async (_case, email, password) => {
-    const { data, errors } = await send(yoga, loginMutation, { variables: { input: { email, password } } });
+    const { data, errors } = await send(yoga, loginMutation, { input: { email, password } });
     expect(errors).toBeUndefined();
     expect(data.login.token).toMatch(/^[\w-]{40,}$/);
     expect(data.login.data).toMatchObject({ email: demoEmails.family, permissions: { admin: false } });
@@ -86,7 +59,7 @@ describe('login', () => {
     ['a wrong password', demoEmails.family, `${demoPassword()}x`],
     ['an unknown e-mail', 'nobody@zelto.test', demoPassword()],
   ])('refuses %s with the same error', async (_case, email, password) => {
-    const { data, errors } = await send(yoga, loginMutation, { variables: { input: { email, password } } });
+    const { data, errors } = await send(yoga, loginMutation, { input: { email, password } });
     expect(data.login).toBeNull();
     expect(errors).toEqual([
       expect.objectContaining({ code: 'invalid_credentials', message: 'Invalid email or password' }),
@@ -99,13 +72,12 @@ describe('currentAccount', () => {
     [demoEmails.admin, true],
     [demoEmails.pal, false],
   ])('answers %s its own account in its envelope', async (email, admin) => {
-    const token = await login(yoga, email);
+    const token = await signIn(yoga, email);
     const { data } = await send(
       yoga,
       'query currentAccount { currentAccount { data { email permissions { admin } } } }',
-      {
-        token,
-      },
+      {},
+      token,
     );
     expect(data.currentAccount).toEqual({ data: { email, permissions: { admin } } });
   });
@@ -120,14 +92,14 @@ describe('currentAccount', () => {
       headers: { 'content-type': 'application/json', ...(authorization ? { authorization } : {}) },
       body: JSON.stringify({ query: 'query currentAccount { currentAccount { data { id } } }' }),
     });
-    const { data, errors } = (await response.json()) as GraphQLResponse;
+    const { data, errors } = (await response.json()) as Answer;
     expect(data.currentAccount).toBeNull();
     expect(errors?.[0]).toMatchObject({ code: 'unauthenticated', message: expect.any(String) });
   });
 
   it('does not honour a token issued by another server', async () => {
-    const token = await login(createDevYoga(), demoEmails.pal);
-    const { errors } = await send(yoga, 'query { currentAccount { data { id } } }', { token });
+    const token = await signIn(createDevYoga(), demoEmails.pal);
+    const { errors } = await send(yoga, 'query { currentAccount { data { id } } }', {}, token);
     expect(errors?.[0].code).toBe('unauthenticated');
   });
 });
@@ -145,7 +117,8 @@ describe('scoping', () => {
           visits { data { id state pal { data { id } } zelto { data { id } } } }
         } }
       }`,
-      { token: await login(yoga, email) },
+      {},
+      await signIn(yoga, email),
     );
     return data.currentAccount.data;
   }
@@ -184,8 +157,8 @@ describe('scoping', () => {
 
 describe('visits list', () => {
   it('pages through the same list, in order, with a steady total', async () => {
-    const token = await login(yoga, demoEmails.pal);
-    const all = (await send(yoga, visitsQuery, { token })).data.currentAccount.data.visits;
+    const token = await signIn(yoga, demoEmails.pal);
+    const all = (await send(yoga, visitsQuery, {}, token)).data.currentAccount.data.visits;
     const times = all.data.map((v: { scheduledFor: string }) => Date.parse(v.scheduledFor));
     expect(times).toEqual([...times].sort((a, b) => b - a));
 
@@ -193,7 +166,7 @@ describe('visits list', () => {
     let afterCursor: string | null = null;
     do {
       const variables: Record<string, unknown> = { pagination: { limit: 2, afterCursor } };
-      const page = (await send(yoga, visitsQuery, { token, variables })).data.currentAccount.data.visits;
+      const page = (await send(yoga, visitsQuery, variables, token)).data.currentAccount.data.visits;
       expect(page.pagination).toMatchObject({ limit: 2, totalCount: all.data.length });
       paged.push(...page.data.map((v: { id: string }) => v.id));
       afterCursor = page.pagination.afterCursor;
@@ -202,7 +175,7 @@ describe('visits list', () => {
   });
 
   it('filters by state, and by the Pal on claimed visits', async () => {
-    const token = await login(yoga, demoEmails.family);
+    const token = await signIn(yoga, demoEmails.family);
     const { data } = await send(
       yoga,
       `query currentAccount($filter: VisitFilter) {
@@ -211,7 +184,8 @@ describe('visits list', () => {
           visits(filter: { state: { in: [PENDING, CANCELED] } }) { data { state } pagination { totalCount } }
         } }
       }`,
-      { token, variables: { filter: { state: { in: ['ENROUTE', 'STARTED'] } } } },
+      { filter: { state: { in: ['ENROUTE', 'STARTED'] } } },
+      token,
     );
     const { claimedVisits, visits } = data.currentAccount.data;
     expect(claimedVisits.data).toEqual([]);
@@ -226,20 +200,21 @@ describe('visits list', () => {
     ['a zero limit', { pagination: { limit: 0 } }],
     ['a time that is not one', { filter: { scheduledFor: { gte: 'tomorrow' } } }],
   ])('refuses %s with a coded error', async (_case, variables) => {
-    const token = await login(yoga, demoEmails.pal);
-    const { errors } = await send(yoga, visitsQuery, { token, variables });
+    const token = await signIn(yoga, demoEmails.pal);
+    const { errors } = await send(yoga, visitsQuery, variables, token);
     expect(errors?.[0]).toMatchObject({ code: 'bad_request' });
   });
 });
 
 describe('errors and validation', () => {
   it('accepts a document that carries a fragment it does not spread', async () => {
-    const token = await login(yoga, demoEmails.pal);
+    const token = await signIn(yoga, demoEmails.pal);
     const { data, errors } = await send(
       yoga,
       `query currentAccount { currentAccount { data { id } } }
        fragment LocationParts on Location { id address }`,
-      { token },
+      {},
+      token,
     );
     expect(errors).toBeUndefined();
     expect(data.currentAccount.data.id).toEqual(expect.any(String));
