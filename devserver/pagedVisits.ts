@@ -1,30 +1,13 @@
 import { unauthenticated } from './errors';
 import type { Context } from './resolvers';
 import { demoEmails, type Store, type VisitRecord } from './seed';
-import {
-  filterVisits,
-  paginate,
-  sortVisits,
-  visibleVisits,
-  type PaginationInput,
-  type VisitFilter,
-  type VisitSorting,
-} from './visits';
-
-interface VisitsArgs {
-  filter?: VisitFilter | null;
-  sorting?: VisitSorting | null;
-  pagination?: PaginationInput | null;
-}
+import { visitsPage, type VisitsArgs } from './visits';
 
 export const pagedVisitQueries = {
   /** The caller's visits as one paged list, the same rows as `currentAccount.visits`. */
   visits: (_root: unknown, args: VisitsArgs, { store, viewer }: Context) => {
     if (!viewer) throw unauthenticated();
-    return paginate(
-      sortVisits(filterVisits(visibleVisits(store, viewer), args.filter), args.sorting),
-      args.pagination,
-    );
+    return visitsPage(store, viewer, args);
   },
 };
 

@@ -12,12 +12,10 @@ import { uploadMutations } from './uploads';
 import {
   claimedVisits,
   filterVisits,
-  paginate,
   sortVisits,
-  visibleVisits,
-  type PaginationInput,
+  visitsPage,
   type VisitFilter,
-  type VisitSorting,
+  type VisitsArgs,
 } from './visits';
 
 export interface Context {
@@ -89,12 +87,7 @@ const Account = {
     one(byId(store.locations, a.homeLocationId)),
   claimedVisits: (a: AccountRecord, { filter }: { filter?: VisitFilter | null }, { store }: Context) =>
     many(sortVisits(filterVisits(claimedVisits(store, a), filter), null)),
-  visits: (
-    a: AccountRecord,
-    args: { filter?: VisitFilter | null; sorting?: VisitSorting | null; pagination?: PaginationInput | null },
-    { store }: Context,
-  ) =>
-    paginate(sortVisits(filterVisits(visibleVisits(store, a), args.filter), args.sorting), args.pagination),
+  visits: (a: AccountRecord, args: VisitsArgs, { store }: Context) => visitsPage(store, a, args),
 };
 
 const Pal = {

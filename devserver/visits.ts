@@ -119,3 +119,17 @@ export function paginate<T>(items: T[], pagination: PaginationInput | null | und
     },
   };
 }
+
+export interface VisitsArgs {
+  filter?: VisitFilter | null;
+  sorting?: VisitSorting | null;
+  pagination?: PaginationInput | null;
+}
+
+/** One page of the visits an account may see, filtered and sorted as asked. */
+export function visitsPage(store: Store, account: AccountRecord, args: VisitsArgs) {
+  return paginate(
+    sortVisits(filterVisits(visibleVisits(store, account), args.filter), args.sorting),
+    args.pagination,
+  );
+}

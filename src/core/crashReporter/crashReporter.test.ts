@@ -1,12 +1,5 @@
+// The SDK is the jest set-up's mock.
 import * as Sentry from '@sentry/react-native';
-
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  addBreadcrumb: jest.fn(),
-  captureMessage: jest.fn(),
-  setUser: jest.fn(),
-  setExtras: jest.fn(),
-}));
 
 type Reporter = typeof import('./index');
 

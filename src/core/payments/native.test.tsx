@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { CreditCardResult } from './types';
+import { openCardSheet } from '../../testing/cardSheet';
 
 // The SDK's shipped mock, with a card form the test can fill: pressing it completes the form.
 jest.mock('@stripe/stripe-react-native', () => {
@@ -53,20 +53,8 @@ describe('initStripe', () => {
 describe('requestCreditCard on the phone', () => {
   beforeEach(() => sdk.createToken.mockReset());
 
-  async function openSheet() {
-    await render(<PaymentSheetHost />);
-    let result!: Promise<CreditCardResult>;
-    await act(async () => {
-      result = requestCreditCard({ prefilledInformation: { email: 'ann@example.com' } });
-    });
-    // Marked as handled, so a rejection the test awaits later is not reported on its own.
-    result.catch(() => undefined);
-    // Wrapped, or the async function would wait for the answer itself.
-    return { result };
-  }
-
   it('shows the form for the account, and answers the card input built from the token', async () => {
-    const { result } = await openSheet();
+    const { result } = await openCardSheet({ PaymentSheetHost, requestCreditCard });
     expect(screen.getByText('ann@example.com')).toBeOnTheScreen();
     expect(screen.getByTestId('card.submit.button')).toBeDisabled();
 
@@ -96,7 +84,7 @@ describe('requestCreditCard on the phone', () => {
   });
 
   it('answers null when the form is cancelled, without asking the provider for a token', async () => {
-    const { result } = await openSheet();
+    const { result } = await openCardSheet({ PaymentSheetHost, requestCreditCard });
     await fireEvent.press(screen.getByTestId('card.cancel.button'));
     await expect(result).resolves.toBeNull();
     expect(sdk.createToken).not.toHaveBeenCalled();
@@ -106,7 +94,7 @@ describe('requestCreditCard on the phone', () => {
   it("passes the provider's error on unchanged and builds no card", async () => {
     const declined = { code: 'Failed', message: 'Your card was declined.', declineCode: 'generic_decline' };
     sdk.createToken.mockResolvedValueOnce({ error: declined });
-    const { result } = await openSheet();
+    const { result } = await openCardSheet({ PaymentSheetHost, requestCreditCard });
     await fireEvent.press(screen.getByTestId('sdk.cardForm'));
     await fireEvent.press(screen.getByTestId('card.submit.button'));
     await expect(result).rejects.toBe(declined);

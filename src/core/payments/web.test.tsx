@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { openCardSheet } from '../../testing/cardSheet';
 
 import { answerTokenRequest } from '../../../devserver/cardTokens';
 import { PaymentSheetHost, requestCreditCard } from './index.web';
-import type { CreditCardResult } from './types';
 
 // The browser's requests go to the local back-end's stand-in of the provider, answered in process.
 const sent: { url: string; body: Record<string, unknown> }[] = [];
@@ -21,18 +22,6 @@ beforeEach(() => {
 });
 afterAll(() => fetchSpy.mockRestore());
 
-async function openSheet() {
-  await render(<PaymentSheetHost />);
-  let result!: Promise<CreditCardResult>;
-  await act(async () => {
-    result = requestCreditCard({ prefilledInformation: { email: 'ann@example.com' } });
-  });
-  // Marked as handled, so a rejection the test awaits later is not reported on its own.
-  result.catch(() => undefined);
-  // Wrapped, or the async function would wait for the answer itself.
-  return { result };
-}
-
 async function fillCard(number: string, expiry = '04/31', cvc = '123') {
   await fireEvent.changeText(screen.getByTestId('card.number.input'), number);
   await fireEvent.changeText(screen.getByTestId('card.expiry.input'), expiry);
@@ -41,7 +30,7 @@ async function fillCard(number: string, expiry = '04/31', cvc = '123') {
 
 describe('requestCreditCard in the browser', () => {
   it('posts the details to the stand-in, spins while it answers, and builds the card from its token', async () => {
-    const { result } = await openSheet();
+    const { result } = await openCardSheet({ PaymentSheetHost, requestCreditCard });
     expect(screen.getByText('ann@example.com')).toBeOnTheScreen();
     await fillCard('4242 4242 4242 4242');
 
@@ -76,7 +65,7 @@ describe('requestCreditCard in the browser', () => {
     ['fails the check digit', '4242424242424241', 'Your card number is incorrect.'],
     ['is the declined test card', '4000000000000002', 'Your card was declined.'],
   ])("passes on the provider's error unchanged when the number %s", async (_label, number, message) => {
-    const { result } = await openSheet();
+    const { result } = await openCardSheet({ PaymentSheetHost, requestCreditCard });
     await fillCard(number);
     await fireEvent.press(screen.getByTestId('card.submit.button'));
     await expect(result).rejects.toEqual(expect.objectContaining({ code: 'Failed', message }));
@@ -88,7 +77,7 @@ describe('requestCreditCard in the browser', () => {
     ['a thirteenth month', '4242424242424242', '13/31', '123'],
     ['a two-digit CVC', '4242424242424242', '04/31', '12'],
   ])('keeps "Add card" off for %s and sends nothing', async (_label, number, expiry, cvc) => {
-    await openSheet();
+    await openCardSheet({ PaymentSheetHost, requestCreditCard });
     await fillCard(number, expiry, cvc);
     expect(screen.getByTestId('card.submit.button')).toBeDisabled();
     await fireEvent.press(screen.getByTestId('card.submit.button'));
