@@ -27,6 +27,7 @@ export function localProductionEnv(apiPort) {
         END_USER_AGREEMENT_URL: 'eula',
         PAL_PAYMENT_PORTAL_URL: 'payee-portal',
         ORVANA_TRAINING_URL: 'orvana-training',
+        MAPS_URL: 'maps',
         IOS_STORE_URL: 'app-store',
         ANDROID_STORE_URL: 'play-store',
       }).map(([name, page]) => [`EXPO_PUBLIC_${name}`, `${api}/pages/${page}`]),

@@ -17,6 +17,7 @@ export const commonConfig = {
     endUserAgreementUrl: settings.endUserAgreementUrl,
     palPaymentPortalUrl: settings.palPaymentPortalUrl,
     orvanaTraining: settings.orvanaTraining,
+    mapsUrl: settings.mapsUrl,
     phoneNumber: settings.phoneNumber,
     gcmSenderId: settings.gcmSenderId,
     zeltoCareTeamPhoneNumber: settings.zeltoCareTeamPhoneNumber,

@@ -66,6 +66,8 @@ export const settings = {
     process.env.EXPO_PUBLIC_ORVANA_TRAINING_URL,
     `${LOCAL}/pages/orvana-training`,
   ),
+  // The map service's web page, the last way to open driving directions.
+  mapsUrl: address('EXPO_PUBLIC_MAPS_URL', process.env.EXPO_PUBLIC_MAPS_URL, `${LOCAL}/pages/maps`),
   phoneNumber: pick(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '5125550100'),
   gcmSenderId: pick(process.env.EXPO_PUBLIC_PUSH_SENDER_ID, '000000000000'),
   zeltoCareTeamPhoneNumber: pick(process.env.EXPO_PUBLIC_CARE_TEAM_PHONE, '15125550101'),

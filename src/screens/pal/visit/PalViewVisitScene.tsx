@@ -26,6 +26,7 @@ import {
 import { ZeltoProfileCard } from './ZeltoProfileCard';
 import { VisitAboutSection } from './VisitAboutSection';
 import { MemberRequirementsSection } from './MemberBadges';
+import { VisitLocationsSection, VisitZipCodeSection } from './VisitPlaceSections';
 
 const TICK_MS = 500;
 const REFETCH_MS = 30000;
@@ -148,6 +149,8 @@ export function PalViewVisitScene(props: PalViewVisitSceneProps) {
     status: () => <ElapsedTime visit={visit} />,
     about: () => <VisitAboutSection visit={visit} zelto={zelto} />,
     requirements: () => <MemberRequirementsSection zelto={zelto} />,
+    locations: () => <VisitLocationsSection visit={visit} />,
+    zipCode: () => <VisitZipCodeSection visit={visit} />,
     tasks: () =>
       rows.length > 0 ? (
         <View style={styles.section} testID="visit.objectives">
