@@ -973,7 +973,25 @@ export function createSeed(now: Date = new Date()): Store {
     issuedCardTokens: new Map(),
   };
   addMemberFlowRecords(seed, passwordHash);
+  addVisitPlaces(seed);
   return seed;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The visit screen's places and the member's needs
+
+/** The plan member's visits go on to further places, and she has warnings and requirements. */
+function addVisitPlaces(seed: Store): void {
+  const confirmed = seed.visits.find((v) => v.id === '21')!;
+  confirmed.destinationId = '3';
+  confirmed.note = 'Rosa would like to walk to the library.';
+  const started = seed.visits.find((v) => v.id === '23')!;
+  started.additionalLocations = [
+    { description: 'Pharmacy pick-up', address: '2 Charles St, Boston, MA 02114, USA' },
+  ];
+  const member = seed.zeltos.find((z) => z.id === '4')!;
+  member.warnings = ['HAS_PETS', 'HEARING_IMPAIRED'];
+  member.requirements = ['REQUIRES_STRONG_PAL'];
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -45,3 +45,20 @@ describe('zelto', () => {
     expect((await send(yoga, zelto, { id: '1' }, pal)).errors?.[0]?.code).toBe('not_found');
   });
 });
+
+describe('the member details', () => {
+  const details = `query zelto($id: ID!) { zelto(id: $id) { data { id fullName requirements { data } warnings { data } } } }`;
+
+  it("answers the lifecycle Pal's plan member with her needs, and refuses her to another Pal", async () => {
+    const own = await send(yoga, details, { id: '4' }, await signIn(yoga, demoEmails.lifecyclePal));
+    expect(own.data.zelto.data).toEqual({
+      id: '4',
+      fullName: 'Rosa Vega',
+      requirements: { data: ['REQUIRES_STRONG_PAL'] },
+      warnings: { data: ['HAS_PETS', 'HEARING_IMPAIRED'] },
+    });
+    const other = await send(yoga, details, { id: '4' }, await signIn(yoga, demoEmails.pal));
+    expect(other.errors?.[0]?.code).toBe('not_found');
+    expect(other.data?.zelto ?? null).toBeNull();
+  });
+});

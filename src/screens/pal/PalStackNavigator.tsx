@@ -16,6 +16,7 @@ import { screenToCome } from '../../components/screenToCome';
 import { PalTakeSignature } from './signature/PalTakeSignature';
 import { PalTerminatedVisit } from './terminated/PalTerminatedVisit';
 import { PalViewVisit } from './visit/PalViewVisit';
+import { ZeltoDetails } from './zelto/ZeltoDetails';
 import {
   PalAcceptVirtualVisitScene,
   PalAcceptVisitScene,
@@ -69,7 +70,7 @@ export function PalStackNavigator() {
         component={PalTakeSignature}
         options={{ title: 'Please enter signature' }}
       />
-      <Stack.Screen name="ZeltoDetails" component={screenToCome('ZeltoDetails')} />
+      <Stack.Screen name="ZeltoDetails" component={ZeltoDetails} options={{ title: 'Profile' }} />
       <Stack.Screen name="PalCancelVisit" component={PalCancelVisit} options={{ title: 'Cancel Visit' }} />
       <Stack.Screen name="PalSupport" component={PalSupportScene} options={{ title: 'Zelto Support' }} />
       <Stack.Screen name="PalConfirmVisit" component={PalConfirmVisitScene} options={hidden} />
