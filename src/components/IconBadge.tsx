@@ -1,61 +1,46 @@
-import {
-  Image,
-  type ImageSourcePropType,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type ImageSourcePropType, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors } from './colors';
-import { type IconName, icons, services } from './images';
+import { type IconName, services } from './images';
+import { CircleIcon } from './pictures';
 import { BodyTextSmall } from './typography';
 
 export interface RoundIconProps {
   /** A key of the icon table, or a picture itself. */
   icon?: IconName | ImageSourcePropType;
-  /** A key of the palette, or a colour value. */
+  /** A key of the palette, or else a colour value. */
   backgroundColor?: string;
   size?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-const colorOf = (value: string): string =>
-  Object.hasOwn(colors, value) ? colors[value as keyof typeof colors] : value;
+const fill = (colour: string): string =>
+  Object.hasOwn(colors, colour) ? colors[colour as keyof typeof colors] : colour;
 
-function pictureOf(icon: RoundIconProps['icon']): ImageSourcePropType | undefined {
-  if (typeof icon !== 'string') return icon;
-  const key: string = icon;
-  return key !== 'services' && Object.hasOwn(icons, key) ? icons[icon] : undefined;
-}
-
+/** A shadowed disc with the icon drawn white in its middle. */
 export function RoundIcon({ icon, backgroundColor = 'brand', size = 65, style, testID }: RoundIconProps) {
-  const picture = pictureOf(icon);
   return (
-    <View
+    <CircleIcon
+      icon={icon}
+      size={size}
       testID={testID}
-      style={[
-        styles.disc,
-        { width: size, height: size, borderRadius: size / 2, backgroundColor: colorOf(backgroundColor) },
-        style,
-      ]}
-    >
-      {picture != null && <Image source={picture} resizeMode="contain" style={styles.picture} />}
-    </View>
+      iconStyle={styles.tinted}
+      style={[styles.shadow, { backgroundColor: fill(backgroundColor) }, style]}
+    />
   );
 }
 
 export type IconBadgeProps = Omit<RoundIconProps, 'icon' | 'style'> & {
-  /** A service icon name: the badge shows its "Active" look. */
-  icon: string | null | undefined;
-  text: string | null | undefined;
+  /** A service icon name: the badge shows its "Active" picture. */
+  icon: string;
+  text: string;
   style?: StyleProp<ViewStyle>;
 };
 
+/** A service picture on a disc with its caption under it; a name without an "Active" picture leaves the disc empty. */
 export function IconBadge({ icon, text, style, testID, ...round }: IconBadgeProps) {
-  const key = `${icon ?? ''}Active`;
-  // A name without an "Active" look shows an empty disc.
+  const key = `${icon}Active`;
   const picture = Object.hasOwn(services, key) ? services[key] : undefined;
   return (
     <View style={[styles.badge, style]} testID={testID}>
@@ -66,15 +51,13 @@ export function IconBadge({ icon, text, style, testID, ...round }: IconBadgeProp
 }
 
 const styles = StyleSheet.create({
-  disc: {
-    alignItems: 'center',
-    justifyContent: 'center',
+  badge: { width: 110, alignItems: 'center', justifyContent: 'center' },
+  caption: { textAlign: 'center', marginTop: 6 },
+  tinted: { tintColor: colors.white },
+  shadow: {
     shadowColor: colors.black,
     shadowOffset: { width: 1, height: 1 },
     shadowOpacity: 0.2,
     shadowRadius: 5,
   },
-  picture: { width: 50, height: 40, tintColor: colors.white },
-  badge: { width: 110, alignItems: 'center' },
-  caption: { textAlign: 'center', marginTop: 6 },
 });

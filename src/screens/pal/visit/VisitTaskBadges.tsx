@@ -29,8 +29,8 @@ export function VisitTaskBadges({ visit }: { visit: Maybe<VisitLike> }) {
       {tasks(visit).map((task, index) => (
         <IconBadge
           key={task.id ?? index}
-          icon={task.icon}
-          text={task.name}
+          icon={task.icon ?? ''}
+          text={task.name ?? ''}
           backgroundColor={backgroundColor(task)}
           testID={`visit.task.${task.id ?? index}`}
         />
