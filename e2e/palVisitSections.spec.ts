@@ -1,130 +1,95 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-
 import { demoEmails } from '../devserver/seed';
 import { answerAlert, graphql, tokenOf } from './backEnd';
-import { expect, expectAccessible, logIn, test } from './fixtures';
+import { API_URL, expect, expectAccessible, logIn, test } from './fixtures';
 
-dayjs.extend(advancedFormat);
+// The lifecycle Pal's started visit: two tasks, two objectives, an open survey, a signature owed.
+const VISIT = '23';
 
-// The lifecycle Pal's confirmed visit 21: a destination after the member's home, a note, and a
-// plan member with warnings and requirements.
-const VISIT = '21';
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 42.3467, longitude: -71.0382 } });
 
-interface VisitAnswer {
-  scheduledFor: string;
-  estimatedDuration: number;
-  note: string;
-  location: { data: { address: string } };
-  destination: { data: { address: string } };
-  zelto: { data: { id: string; fullName: string; description: string } };
-}
+test.describe('the visit screen’s tasks, status, survey and feedback', () => {
+  test.beforeEach(async ({ controls }) => controls({ resetSeed: true }));
+  // The review changes a visit that later specs read.
+  test.afterEach(async ({ controls }) => controls({ resetSeed: true }));
 
-test('a Pal reads about a visit, adds it to the calendar and opens the member profile', async ({
-  page,
-  request,
-  controls,
-}) => {
-  await controls({ resetSeed: true });
-  const token = await tokenOf(request, demoEmails.lifecyclePal);
-  const answer = await graphql(
+  test('a Pal sees the started visit’s sections, opens its survey, then ticks objectives in the review', async ({
+    page,
+    context,
     request,
-    `
-      query ($id: ID!) {
-        visit(id: $id) {
-          data {
-            scheduledFor
-            estimatedDuration
-            note
-            location {
-              data {
-                address
-              }
-            }
-            destination {
-              data {
-                address
-              }
-            }
-            zelto {
-              data {
-                id
-                fullName
-                description
-              }
-            }
-          }
-        }
-      }
-    `,
-    { id: VISIT },
-    token,
-  );
-  const visit = answer.data?.visit?.data as unknown as VisitAnswer;
-  const start = dayjs(visit.scheduledFor);
-  const end = start.add(visit.estimatedDuration, 'minute');
+    controls,
+  }) => {
+    test.setTimeout(120_000);
+    await logIn(page, demoEmails.lifecyclePal);
+    await page.getByTestId('palDashboard.menu.button').click();
+    await page.getByTestId('palDrawer.item.PalVisits').click();
+    await page.getByRole('tab', { name: 'My Visits' }).click();
+    await page.getByTestId(`palScheduledVisits.visit.${VISIT}`).click();
+    await expect(page.getByTestId('visit.screen')).toBeVisible();
 
-  await logIn(page, demoEmails.lifecyclePal);
-  await page.getByTestId('palDashboard.menu.button').click();
-  await page.getByTestId('palDrawer.item.PalVisits').click();
-  await page.getByRole('tab', { name: 'My Visits' }).click();
-  await page.getByTestId(`palScheduledVisits.visit.${VISIT}`).click();
-  await expect(page.getByTestId('visit.screen')).toBeVisible();
+    const status = page.getByTestId('visit.status');
+    await expect(status.getByTestId('visit.status.hint')).toHaveText('Total time spent');
+    // Started half an hour ago, and running.
+    await expect(status.getByTestId('visit.status.time')).toHaveText(/^00:3\d:\d\d$/);
+    const tasks = page.getByTestId('visit.tasks');
+    await expect(tasks.getByText('Tasks', { exact: true })).toBeVisible();
+    await expect(tasks.getByTestId('visit.task.1')).toHaveText('Companionship');
+    await expect(tasks.getByTestId('visit.task.3')).toHaveText('Meal preparation');
+    await expect(tasks.getByText('Recommended tasks')).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: 'Look through the photo album' })).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'TAKE SIGNATURE' })).toBeVisible();
+    const survey = page.getByRole('checkbox', { name: 'Wellbeing check' });
+    await expect(survey).not.toBeChecked();
+    await expectAccessible(page, 'PalViewVisit');
 
-  await expect(page.getByTestId('visit.about.time')).toHaveText(
-    `${start.format('h:mm A')} — ${end.format('h:mm A')} (${visit.estimatedDuration / 60}h)`,
-  );
-  await expect(page.getByTestId('visit.about.date')).toHaveText(start.format('MMM Do'));
-  await expect(page.getByTestId('visit.about.note')).toHaveText(visit.note);
-  // The plan's own link needs the plan identifiers, which this production build is not given.
-  for (const link of ['Pal Guidelines', 'Safety Tips']) {
-    await expect(page.getByRole('button', { name: link, exact: true })).toBeVisible();
-  }
-  await expect(page.getByTestId('memberWarnings.HAS_PETS')).toHaveText('Has Pets');
-  await expect(page.getByTestId('memberWarnings.HEARING_IMPAIRED')).toHaveText('Hearing Impaired');
-  await expect(page.getByTestId('visit.locations.1')).toContainText(visit.location.data.address);
-  await expect(page.getByTestId('visit.locations.2')).toContainText(visit.destination.data.address);
-  await expect(page.getByTestId('visit.locations.3')).toHaveCount(0);
-  await expect(page.getByTestId('memberRequirements.REQUIRES_STRONG_PAL')).toHaveText('Strong Pal');
-  await expectAccessible(page, 'PalViewVisit');
+    const opened = context.waitForEvent('page');
+    await survey.click();
+    await answerAlert(
+      page,
+      'Once completed, please allow up to 5 minutes for the response to be registered.',
+      'OK',
+    );
+    const surveyPage = await opened;
+    await surveyPage.waitForLoadState();
+    expect(surveyPage.url()).toBe(`${API_URL}/pages/survey-2`);
+    await expect(surveyPage.getByRole('heading')).toHaveText('Zelto (local): survey 2');
+    await surveyPage.close();
 
-  // In the browser the directions open the map service's page, here the back-end's stand-in.
-  const popup = page.waitForEvent('popup');
-  await page.getByTestId('visit.locations.2.directions.button').click();
-  const directions = new URL((await popup).url());
-  expect(directions.pathname).toBe('/pages/maps');
-  expect(Object.fromEntries(directions.searchParams)).toEqual({
-    mapmode: 'standard',
-    directionsmode: 'driving',
-    daddr: visit.destination.data.address,
+    // The Pal completed it; the review is owed when the app comes back.
+    await controls({ visitStates: { [VISIT]: 'COMPLETED' } });
+    await page.reload();
+    await page.getByTestId('unreviewedVisitsModal').getByRole('button', { name: 'REVIEW VISIT' }).click();
+    await expect(page.getByTestId('visit.feedbackHeading')).toContainText(
+      /Thank you for visiting\s+Rosa Vega/,
+    );
+    await expect(page.getByText('Tasks completed')).toBeVisible();
+    await expect(page.getByText('Please select the recommended tasks completed')).toBeVisible();
+    const tea = page.getByRole('checkbox', { name: 'Make a cup of tea together' });
+    await tea.click();
+    await expect(tea).toBeChecked();
+    await page.getByTestId('visit.comment.input').fill('We made tea and looked at old photos.');
+    await expectAccessible(page, 'PalViewVisit');
+    await page.getByTestId('visit.submitFeedback.button').click();
+    await answerAlert(page, 'Thank you for your feedback.', 'OK');
+
+    const token = await tokenOf(request, demoEmails.lifecyclePal);
+    await expect
+      .poll(async () => {
+        const answer = await graphql(
+          request,
+          'query($id: ID!) { visit(id: $id) { data { state objectives { data { id checked } } } } }',
+          { id: VISIT },
+          token,
+        );
+        return answer.data?.visit?.data;
+      })
+      .toEqual({
+        state: 'REVIEWED',
+        objectives: {
+          data: [
+            { id: '3', checked: false },
+            { id: '4', checked: true },
+          ],
+        },
+      });
   });
-  await (await popup).close();
-
-  await page.getByRole('button', { name: 'Add to calendar' }).click();
-  await answerAlert(page, 'Add this visit to my Calendar?', 'Yes');
-  await answerAlert(page, 'Visit added successfully to your calendar!', 'OK');
-  const events = await page.evaluate(() => JSON.parse(localStorage.getItem('zelto:calendarEvents') ?? '[]'));
-  expect(events).toEqual([
-    { title: 'Zelto Visit', startDate: visit.scheduledFor, endDate: end.toISOString() },
-  ]);
-
-  await page.getByTestId('visit.memberCard.viewProfile.button').click();
-  await expect(page).toHaveTitle('Profile | Zelto');
-  // The visit screen stays mounted under the profile: read the profile's own copy.
-  const profile = page.getByTestId('zeltoDetails.screen');
-  await expect(profile).toBeVisible();
-  await expect(profile.getByTestId('visit.memberCard.name')).toHaveText(visit.zelto.data.fullName);
-  await expect(profile.getByTestId('zeltoDetails.description')).toHaveText(visit.zelto.data.description);
-  await expect(profile.getByTestId('memberRequirements.REQUIRES_STRONG_PAL')).toHaveText('Strong Pal');
-  await expect(profile.getByTestId('memberWarnings.HAS_PETS')).toHaveText('Has Pets');
-  await expectAccessible(page, 'ZeltoDetails');
-
-  // Another Pal, who has no visit with her, cannot read the member by id.
-  const other = await graphql(
-    request,
-    'query($id: ID!) { zelto(id: $id) { data { id fullName } } }',
-    { id: visit.zelto.data.id },
-    await tokenOf(request, demoEmails.pal),
-  );
-  expect(other.errors?.map((e) => e.code)).toEqual(['not_found']);
 });
