@@ -1,17 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  AppState,
-  type AppStateStatus,
-  BackHandler,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { AppState, type AppStateStatus, BackHandler, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '../../../components/buttons';
 import { colors } from '../../../components/colors';
 import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
+import { LoadingScreen } from '../../../components/LoadingScreen';
 import { BodyText } from '../../../components/typography';
 import { disableAndroidBackButton } from '../../../core/navigation/NavigationService';
 import type { Maybe } from '../../../domain/records';
@@ -33,6 +27,8 @@ import { VisitStatusSection } from './VisitStatusSection';
 import { VisitSurveysSection } from './VisitSurveysSection';
 import { VisitTasksSection } from './VisitTasksSection';
 import { ZeltoProfileCard } from './ZeltoProfileCard';
+import { VisitAboutSection } from './VisitAboutSection';
+import { MemberRequirementsSection } from './MemberBadges';
 
 const REFETCH_MS = 30000;
 
@@ -120,11 +116,7 @@ export function PalViewVisitScene(props: PalViewVisitSceneProps) {
   }, []);
 
   if (loading && !failed) {
-    return (
-      <View style={styles.loading} testID="visit.loading">
-        <ActivityIndicator size="large" />
-      </View>
-    );
+    return <LoadingScreen testID="visit.loading" />;
   }
   if (failed || !visit) {
     return (
@@ -140,6 +132,8 @@ export function PalViewVisitScene(props: PalViewVisitSceneProps) {
 
   const sections: Partial<Record<SectionKey, () => React.ReactNode>> = {
     memberCard: () => <ZeltoProfileCard zelto={zelto} onViewProfilePress={props.onZeltoProfilePress} />,
+    about: () => <VisitAboutSection visit={visit} zelto={zelto} />,
+    requirements: () => <MemberRequirementsSection zelto={zelto} />,
     status: () => <VisitStatusSection visit={visit} />,
     takeSignature: () => <TakeSignatureSection visit={visit} navigate={props.navigate} />,
     tasks: () => (
