@@ -3,6 +3,7 @@ import type { APIRequestContext } from '@playwright/test';
 import { demoEmails } from '../devserver/seed';
 import { answerAlert, graphql, tokenOf } from './backEnd';
 import { API_URL, expect, expectAccessible, logIn, test } from './fixtures';
+import { openScheduledVisit } from './palSteps';
 
 // The lifecycle Pal's confirmed visit 21 is at 25 Beacon St; "away" is about a kilometre north.
 const VISIT = '21';
@@ -38,10 +39,7 @@ test('a Pal takes a visit from ON MY WAY to feedback, and another Pal cannot sta
     (await records(request)).pathPoints.filter((p) => p.visitId === VISIT).length;
 
   await logIn(page, demoEmails.lifecyclePal);
-  await page.getByTestId('palDashboard.menu.button').click();
-  await page.getByTestId('palDrawer.item.PalVisits').click();
-  await page.getByRole('tab', { name: 'My Visits' }).click();
-  await page.getByTestId(`palScheduledVisits.visit.${VISIT}`).click();
+  await openScheduledVisit(page, VISIT);
   await expect(page.getByTestId('visit.screen')).toBeVisible();
 
   await page.getByTestId('visit.onMyWay.button').click();
@@ -87,10 +85,7 @@ test('a Pal takes a visit from ON MY WAY to feedback, and another Pal cannot sta
   // The visit has run its course: three hours on.
   await page.clock.install({ time: Date.now() + 3 * 3600_000 });
   await page.reload();
-  await page.getByTestId('palDashboard.menu.button').click();
-  await page.getByTestId('palDrawer.item.PalVisits').click();
-  await page.getByRole('tab', { name: 'My Visits' }).click();
-  await page.getByTestId(`palScheduledVisits.visit.${VISIT}`).click();
+  await openScheduledVisit(page, VISIT);
   await page.getByTestId('visit.complete.button').click();
   await answerAlert(page, 'Are you sure you want to end the visit?', 'OK');
   await answerAlert(page, 'Visit completed', 'OK');

@@ -4,6 +4,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { demoEmails } from '../devserver/seed';
 import { answerAlert, graphql, tokenOf } from './backEnd';
 import { expect, expectAccessible, logIn, test } from './fixtures';
+import { openScheduledVisit } from './palSteps';
 
 dayjs.extend(advancedFormat);
 
@@ -65,10 +66,7 @@ test('a Pal reads about a visit, adds it to the calendar and opens the member pr
   const end = start.add(visit.estimatedDuration, 'minute');
 
   await logIn(page, demoEmails.lifecyclePal);
-  await page.getByTestId('palDashboard.menu.button').click();
-  await page.getByTestId('palDrawer.item.PalVisits').click();
-  await page.getByRole('tab', { name: 'My Visits' }).click();
-  await page.getByTestId(`palScheduledVisits.visit.${VISIT}`).click();
+  await openScheduledVisit(page, VISIT);
   await expect(page.getByTestId('visit.screen')).toBeVisible();
 
   await expect(page.getByTestId('visit.about.time')).toHaveText(

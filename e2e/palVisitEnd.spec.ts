@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { demoEmails, demoPassword } from '../devserver/seed';
 import { API_URL, expect, logIn, test } from './fixtures';
+import { openScheduledVisit } from './palSteps';
 
 // Seeded visits of the demo Pal, moved to the state each test needs: one needing the member's
 // signature, started its whole length ago; one confirmed three days ahead; a virtual one.
@@ -44,10 +45,7 @@ const pressInAlert = (page: Page, name: string) =>
 async function openVisit(page: Page, visitId: string) {
   await logIn(page, demoEmails.pal);
   await expect(page.getByTestId('PalDashboard.screen')).toBeVisible();
-  await page.getByTestId('palDashboard.menu.button').click();
-  await page.getByTestId('palDrawer.item.PalVisits').click();
-  await page.getByRole('tab', { name: 'My Visits' }).click();
-  await page.getByTestId(`palScheduledVisits.visit.${visitId}`).click();
+  await openScheduledVisit(page, visitId);
 }
 
 test.describe('the end of a visit and its alternatives', () => {

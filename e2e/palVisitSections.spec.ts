@@ -1,6 +1,7 @@
 import { demoEmails } from '../devserver/seed';
 import { answerAlert, graphql, tokenOf } from './backEnd';
 import { API_URL, expect, expectAccessible, logIn, test } from './fixtures';
+import { openScheduledVisit } from './palSteps';
 
 // The lifecycle Pal's started visit: two tasks, two objectives, an open survey, a signature owed.
 const VISIT = '23';
@@ -19,10 +20,7 @@ test.describe('the visit screen’s tasks, status, survey and feedback', () => {
   }) => {
     test.setTimeout(120_000);
     await logIn(page, demoEmails.lifecyclePal);
-    await page.getByTestId('palDashboard.menu.button').click();
-    await page.getByTestId('palDrawer.item.PalVisits').click();
-    await page.getByRole('tab', { name: 'My Visits' }).click();
-    await page.getByTestId(`palScheduledVisits.visit.${VISIT}`).click();
+    await openScheduledVisit(page, VISIT);
     await expect(page.getByTestId('visit.screen')).toBeVisible();
 
     const status = page.getByTestId('visit.status');
