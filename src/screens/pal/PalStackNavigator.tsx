@@ -9,7 +9,12 @@ import { PalVisitsTabNavigator } from './PalVisitsTabNavigator';
 import { PalProfile } from './profile/PalProfile';
 import { PalSupportScene } from './support/PalSupportScene';
 import { PalHistory } from './visits/PalHistory';
-import { GUIDELINE_ROUTES, PLAN_CONFIRM_ROUTES, type PalStackParamList } from './routes';
+import {
+  GUIDELINE_ROUTES,
+  PLAN_CONFIRM_ROUTES,
+  type PalStackParamList,
+  PROGRAM_GUIDELINE_ROUTES,
+} from './routes';
 import { PalAvailability } from './availability/PalAvailability';
 import { PalDashboard } from './dashboard/PalDashboard';
 import { screenToCome } from '../../components/screenToCome';
@@ -23,6 +28,7 @@ import {
   PalConfirmVisitScene,
 } from './guidelines/genericGuidelinePages';
 import { PalConfirmCap } from './guidelines/PalConfirmCap';
+import { PlanConfirmVisitScene, ProgramGuidelinesScene } from './guidelines/planGuidelinePages';
 
 const Stack = createStackNavigator<PalStackParamList>();
 
@@ -77,7 +83,13 @@ export function PalStackNavigator() {
       <Stack.Screen name="PalConfirmCap" component={PalConfirmCap} options={hidden} />
       <Stack.Screen name="PalAcceptVirtualVisit" component={PalAcceptVirtualVisitScene} options={hidden} />
       <Stack.Screen name="PalConfirmVirtualVisit" component={PalConfirmVirtualVisitScene} options={hidden} />
-      {[...PLAN_CONFIRM_ROUTES, ...GUIDELINE_ROUTES].map((name) => (
+      {PLAN_CONFIRM_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={PlanConfirmVisitScene} options={hidden} />
+      ))}
+      {PROGRAM_GUIDELINE_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={ProgramGuidelinesScene} options={hidden} />
+      ))}
+      {GUIDELINE_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={screenToCome(name)} options={hidden} />
       ))}
     </Stack.Navigator>

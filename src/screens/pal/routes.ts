@@ -6,8 +6,9 @@ type VisitParams = { visitId: string };
 
 export const PLAN_CONFIRM_ROUTES = PARTNER_PLAN_NAMES.map(planConfirmRoute);
 
+export const PROGRAM_GUIDELINE_ROUTES = PARTNER_PLAN_NAMES.map(planGuidelinesRoute);
+
 export const GUIDELINE_ROUTES = [
-  ...PARTNER_PLAN_NAMES.map(planGuidelinesRoute),
   'ProgramGuidelinesNoInsurance',
   'PalGuidelines',
   'PalGuidelinesVirtual',

@@ -46,7 +46,7 @@ export function GuidelinesPage({
   return (
     <View style={styles.page} testID={`${testID}.screen`}>
       <ScrollView showsVerticalScrollIndicator overScrollMode="always">
-        <ImageBackground source={content.headerImage} style={styles.header} resizeMode="cover" />
+        <ImageBackground source={content.headerImage} style={styles.header} imageStyle={styles.headerImage} />
         <View style={styles.content}>
           <Heading role="heading">{content.heading}</Heading>
           <Copy style={styles.intro}>
