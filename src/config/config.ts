@@ -36,6 +36,8 @@ export const commonConfig = {
   },
 };
 
+export { DEVELOPMENT_PARTNER_PLAN_IDS };
+
 // A production build has only what its deployment sets: an unset plan matches no member.
 const withDefaults = (ids: Readonly<Record<string, string>>, defaults: Readonly<Record<string, string>>) =>
   Object.fromEntries(Object.keys(defaults).map((name) => [name, ids[name]?.trim() || defaults[name]]));
