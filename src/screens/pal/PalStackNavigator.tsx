@@ -23,6 +23,12 @@ import {
   PalConfirmVisitScene,
 } from './guidelines/genericGuidelinePages';
 import { PalConfirmCap } from './guidelines/PalConfirmCap';
+import {
+  PalGuidelines,
+  PalGuidelinesVirtual,
+  PalSafetyTips,
+  ProgramGuidelinesNoInsurance,
+} from './guidelines/generalGuidelinePages';
 
 const Stack = createStackNavigator<PalStackParamList>();
 
@@ -77,6 +83,14 @@ export function PalStackNavigator() {
       <Stack.Screen name="PalConfirmCap" component={PalConfirmCap} options={hidden} />
       <Stack.Screen name="PalAcceptVirtualVisit" component={PalAcceptVirtualVisitScene} options={hidden} />
       <Stack.Screen name="PalConfirmVirtualVisit" component={PalConfirmVirtualVisitScene} options={hidden} />
+      <Stack.Screen
+        name="ProgramGuidelinesNoInsurance"
+        component={ProgramGuidelinesNoInsurance}
+        options={hidden}
+      />
+      <Stack.Screen name="PalGuidelines" component={PalGuidelines} options={hidden} />
+      <Stack.Screen name="PalGuidelinesVirtual" component={PalGuidelinesVirtual} options={hidden} />
+      <Stack.Screen name="PalSafetyTips" component={PalSafetyTips} options={hidden} />
       {[...PLAN_CONFIRM_ROUTES, ...GUIDELINE_ROUTES].map((name) => (
         <Stack.Screen key={name} name={name} component={screenToCome(name)} options={hidden} />
       ))}

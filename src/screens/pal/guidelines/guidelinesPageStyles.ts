@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { type ImageStyle, StyleSheet } from 'react-native';
 
 import { colors } from '../../../components/colors';
 import { fs, safePaddingBottom, safePaddingTop } from '../../../components/layout';
@@ -6,6 +6,7 @@ import { fs, safePaddingBottom, safePaddingTop } from '../../../components/layou
 const base = {
   page: { flex: 1, backgroundColor: colors.confirmVisitBackground },
   header: { height: safePaddingTop(220), width: '100%' as const },
+  headerPicture: { resizeMode: 'cover' } as ImageStyle,
   content: {
     backgroundColor: colors.white,
     paddingHorizontal: 24,
@@ -42,6 +43,9 @@ const base = {
     textAlign: 'center' as const,
   },
 };
+
+/** The plain values, for a page whose sheet differs in a few of them. */
+export const guidelinesStyleValues = base;
 
 export type GuidelinesPageStyles = ReturnType<typeof StyleSheet.create<typeof base>>;
 
