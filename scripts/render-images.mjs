@@ -17,6 +17,7 @@ const PURPLE = 'rgb(132,116,237)';
 const YELLOW = 'rgb(239,200,70)';
 const EBONY = 'rgb(40,47,56)';
 const EMERALD = 'rgb(74,207,130)';
+const GREY = 'rgb(128,128,128)';
 
 // [output path under img without ".png", source, colour (glyphs only), 1x width]
 const pictures = [
@@ -39,6 +40,8 @@ const pictures = [
   ['icons/reviews/reviews', 'glyphs/reviews', BRAND, 80],
   ['icons/timetable/timetable', 'glyphs/timetable', BRAND, 80],
   ['icons/information/information', 'glyphs/information', BRAND, 23],
+  ['icons/information/information-grey', 'glyphs/information', GREY, 24],
+  ['icons/clock/clock-grey', 'glyphs/timetable', GREY, 24],
   ['avatar-default/avatar-default', 'art/avatar-default', null, 130],
   ['avatar-default-female/avatar-default-female', 'art/avatar-default-female', null, 130],
   ['avatar-default-male/avatar-default-male', 'art/avatar-default-male', null, 130],

@@ -115,6 +115,8 @@ export const pictures = Object.freeze({
   logoLarge: require('../img/logo-zelto-rebrand/logo-zelto_rebrand.png') as ImageSourcePropType,
   logoHead: require('../img/logo-zelto-head/logo-zelto_head.png') as ImageSourcePropType,
   clock: require('../img/clock/clock.png') as ImageSourcePropType,
+  clockGrey: require('../img/icons/clock/clock-grey.png') as ImageSourcePropType,
+  informationGrey: require('../img/icons/information/information-grey.png') as ImageSourcePropType,
   promo: require('../img/promo/promo.png') as ImageSourcePropType,
   referFriend: require('../img/refer-friend/refer-friend.png') as ImageSourcePropType,
 });

@@ -1,19 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  AppState,
-  type AppStateStatus,
-  BackHandler,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { AppState, type AppStateStatus, BackHandler, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '../../../components/buttons';
 import { Checkbox } from '../../../components/choiceFields';
 import { colors } from '../../../components/colors';
 import { TextArea } from '../../../components/formFields';
 import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
+import { LoadingScreen } from '../../../components/LoadingScreen';
 import { BodyText, Heading } from '../../../components/typography';
 import { disableAndroidBackButton } from '../../../core/navigation/NavigationService';
 import type { Maybe } from '../../../domain/records';
@@ -30,6 +24,8 @@ import {
   sectionsFor,
 } from './visitScreenRules';
 import { ZeltoProfileCard } from './ZeltoProfileCard';
+import { VisitAboutSection } from './VisitAboutSection';
+import { MemberRequirementsSection } from './MemberBadges';
 
 const TICK_MS = 500;
 const REFETCH_MS = 30000;
@@ -136,11 +132,7 @@ export function PalViewVisitScene(props: PalViewVisitSceneProps) {
   }, []);
 
   if (loading && !failed) {
-    return (
-      <View style={styles.loading} testID="visit.loading">
-        <ActivityIndicator size="large" />
-      </View>
-    );
+    return <LoadingScreen testID="visit.loading" />;
   }
   if (failed || !visit) {
     return (
@@ -154,6 +146,8 @@ export function PalViewVisitScene(props: PalViewVisitSceneProps) {
   const sections: Partial<Record<SectionKey, () => React.ReactNode>> = {
     memberCard: () => <ZeltoProfileCard zelto={zelto} onViewProfilePress={props.onZeltoProfilePress} />,
     status: () => <ElapsedTime visit={visit} />,
+    about: () => <VisitAboutSection visit={visit} zelto={zelto} />,
+    requirements: () => <MemberRequirementsSection zelto={zelto} />,
     tasks: () =>
       rows.length > 0 ? (
         <View style={styles.section} testID="visit.objectives">
