@@ -16,9 +16,11 @@ async function openVisit(page: Page, id: string) {
   await expect(page.getByTestId('visit.screen')).toBeVisible();
 }
 
-/** A link of the visit's "About the Visit" section. */
-const aboutLink = (page: Page, name: string) =>
-  page.getByTestId('visit.screen').getByRole('button', { name, exact: true });
+/** A link of the visit's "About the Visit" section, by its label. */
+const aboutLink = (page: Page, name: 'Pal Guidelines' | 'Safety Tips') =>
+  page.getByTestId(
+    name === 'Pal Guidelines' ? 'visit.about.guidelines.button' : 'visit.about.safetyTips.button',
+  );
 
 /** What the page handed to the system's telephone handling (the browser asks for "tel:" addresses). */
 function recordCalls(page: Page): string[] {
