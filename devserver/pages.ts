@@ -65,6 +65,11 @@ export function setVerificationBase(store: Store, baseUrl: string): void {
   verificationOf(store).baseUrl = baseUrl;
 }
 
+/** A stand-in page's address on this server (seeded records keep only the path). */
+export function standInAddress(store: Store, path: string): string {
+  return `${verificationOf(store).baseUrl ?? 'http://127.0.0.1:4000'}${path}`;
+}
+
 /**
  * Nothing is mailed from here: the link a verification e-mail would carry is printed on the
  * back-end's console, and opening it verifies the address. Answers the link.

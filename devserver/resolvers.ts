@@ -20,6 +20,7 @@ import type { AccountRecord, PalRecord, VisitRecord, ZeltoRecord } from './seed'
 import { settingsResolvers } from './settings';
 import { signatureResolvers } from './signatures';
 import { signupMutations } from './signup';
+import { surveyResolvers } from './surveys';
 import { uploadMutations } from './uploads';
 import {
   claimedVisits,
@@ -135,4 +136,5 @@ export const resolvers = mergeResolvers(
   { Mutation: guidelinesMutations },
   { Query: zeltoQueries },
   paymentResolvers,
+  surveyResolvers,
 );

@@ -892,8 +892,8 @@ export function createSeed(now: Date = new Date()): Store {
           {
             id: '1',
             completedAt: at(-1),
-            url: 'http://127.0.0.1:4000/pages/survey/1',
-            survey: { id: '1', name: 'Wellbeing check', url: 'http://127.0.0.1:4000/pages/survey' },
+            url: '/pages/survey-1',
+            survey: { id: '1', name: 'Wellbeing check', url: '/pages/survey' },
           },
         ],
       }),
@@ -923,12 +923,17 @@ export function createSeed(now: Date = new Date()): Store {
         commuteStartedAt: at(-1),
         startedAt: at(-0.5),
         requiresSignature: true,
+        taskIds: ['1', '3'],
+        objectives: [
+          { id: '3', checked: false, description: 'Look through the photo album' },
+          { id: '4', checked: false, description: 'Make a cup of tea together' },
+        ],
         surveyResponses: [
           {
             id: '2',
             completedAt: null,
-            url: 'http://127.0.0.1:4000/pages/survey/2',
-            survey: { id: '1', name: 'Wellbeing check', url: 'http://127.0.0.1:4000/pages/survey' },
+            url: '/pages/survey-2',
+            survey: { id: '1', name: 'Wellbeing check', url: '/pages/survey' },
           },
         ],
       }),

@@ -55,6 +55,9 @@ const pictures = [
   ['pal-safety-header/pal-safety-header', 'art/pal-safety-header', null, 300],
   ['promo/promo', 'art/promo', null, 160],
   ['refer-friend/refer-friend', 'art/refer-friend', null, 160],
+  ['check-box/check-box-checked', 'art/check-box-checked', null, 24],
+  ['check-box/check-box-empty', 'art/check-box-empty', null, 24],
+  ['check-box/check-box-disabled', 'art/check-box-disabled', null, 24],
 ];
 
 for (const name of [

@@ -119,6 +119,9 @@ export const pictures = Object.freeze({
   informationGrey: require('../img/icons/information/information-grey.png') as ImageSourcePropType,
   promo: require('../img/promo/promo.png') as ImageSourcePropType,
   referFriend: require('../img/refer-friend/refer-friend.png') as ImageSourcePropType,
+  checkBoxChecked: require('../img/check-box/check-box-checked.png') as ImageSourcePropType,
+  checkBoxEmpty: require('../img/check-box/check-box-empty.png') as ImageSourcePropType,
+  checkBoxDisabled: require('../img/check-box/check-box-disabled.png') as ImageSourcePropType,
 });
 
 const weatherPicture = {

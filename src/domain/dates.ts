@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
@@ -9,6 +10,7 @@ dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(advancedFormat);
 dayjs.extend(localizedFormat);
+dayjs.extend(relativeTime);
 
 export { dayjs, type Dayjs };
 
@@ -29,4 +31,9 @@ export function isInFuture(value: string | null | undefined): boolean {
 export function isInPast(value: string | null | undefined): boolean {
   const time = toTime(value);
   return time ? dayjs().isAfter(time) : false;
+}
+
+/** The span between now and the time in words, without "in" or "ago": "5 minutes", "an hour". */
+export function spanInWords(value: string | null | undefined): string | undefined {
+  return toTime(value)?.fromNow(true);
 }

@@ -138,6 +138,7 @@ export function PalViewVisit() {
       refetchVisit={refetchVisit}
       onGoBackPress={() => navigation.goBack()}
       onTerminated={onTerminated}
+      navigate={(name, params) => navigation.navigate(name, params)}
     />
   );
 }

@@ -1,17 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, BackHandler, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '../../../components/buttons';
-import { Checkbox } from '../../../components/choiceFields';
 import { colors } from '../../../components/colors';
-import { TextArea } from '../../../components/formFields';
 import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import { LoadingScreen } from '../../../components/LoadingScreen';
-import { BodyText, Heading } from '../../../components/typography';
+import { BodyText } from '../../../components/typography';
 import { disableAndroidBackButton } from '../../../core/navigation/NavigationService';
 import type { Maybe } from '../../../domain/records';
-import { formatElapsed, memberName, objectives as visitObjectives } from '../../../domain/visitHelpers';
+import { objectives as visitObjectives } from '../../../domain/visitHelpers';
 import type { ZeltoLike } from '../../../domain/zeltoHelpers';
 import type { PalVisitRecord } from './documents';
 import { VisitActionBar } from './VisitActionBar';
@@ -23,11 +21,15 @@ import {
   type SectionKey,
   sectionsFor,
 } from './visitScreenRules';
+import { TakeSignatureSection, type TakeSignatureSectionProps } from './TakeSignatureSection';
+import { VisitCommentSection, VisitFeedbackHeading } from './VisitFeedbackSections';
+import { VisitStatusSection } from './VisitStatusSection';
+import { VisitSurveysSection } from './VisitSurveysSection';
+import { VisitTasksSection } from './VisitTasksSection';
 import { ZeltoProfileCard } from './ZeltoProfileCard';
 import { VisitAboutSection } from './VisitAboutSection';
 import { MemberRequirementsSection } from './MemberBadges';
 
-const TICK_MS = 500;
 const REFETCH_MS = 30000;
 
 export type PalViewVisitSceneProps = Omit<VisitHandlers, 'onSubmitFeedbackPress'> & {
@@ -43,26 +45,8 @@ export type PalViewVisitSceneProps = Omit<VisitHandlers, 'onSubmitFeedbackPress'
   onSubmitFeedbackPress: (feedback: Feedback) => void;
   onGoBackPress: () => void;
   onTerminated: () => void;
+  navigate: TakeSignatureSectionProps['navigate'];
 };
-
-/** The only part that redraws on the half-second tick: the running time of the visit. */
-export const ElapsedTime = memo(function ElapsedTime({ visit }: { visit: Maybe<PalVisitRecord> }) {
-  const [elapsed, setElapsed] = useState(() => formatElapsed(visit));
-  useFocusEffect(
-    useCallback(() => {
-      const update = () => setElapsed(formatElapsed(visit));
-      update();
-      const ticker = setInterval(update, TICK_MS);
-      return () => clearInterval(ticker);
-    }, [visit]),
-  );
-  if (!elapsed) return null;
-  return (
-    <View style={styles.section}>
-      <BodyText testID="visit.elapsed">{elapsed}</BodyText>
-    </View>
-  );
-});
 
 export function PalViewVisitScene(props: PalViewVisitSceneProps) {
   const { visit, zelto, loading, failed, computedTitle, setComputedTitle, refetchVisit } = props;
@@ -143,54 +127,26 @@ export function PalViewVisitScene(props: PalViewVisitSceneProps) {
     );
   }
 
+  const changeObjective = (value: string, checked: boolean) =>
+    setRows((held) => held.map((row) => (row.value === value ? { ...row, checked } : row)));
+
   const sections: Partial<Record<SectionKey, () => React.ReactNode>> = {
     memberCard: () => <ZeltoProfileCard zelto={zelto} onViewProfilePress={props.onZeltoProfilePress} />,
-    status: () => <ElapsedTime visit={visit} />,
     about: () => <VisitAboutSection visit={visit} zelto={zelto} />,
     requirements: () => <MemberRequirementsSection zelto={zelto} />,
-    tasks: () =>
-      rows.length > 0 ? (
-        <View style={styles.section} testID="visit.objectives">
-          <BodyText>
-            {state === 'COMPLETED' || state === 'REVIEWED'
-              ? 'Please select the recommended tasks completed'
-              : 'Recommended tasks'}
-          </BodyText>
-          {rows.map((row) => (
-            <Checkbox
-              key={row.value}
-              label={row.text}
-              testID={`visit.objective.${row.value}`}
-              input={{
-                value: row.checked,
-                onChange: (checked) =>
-                  state === 'COMPLETED' &&
-                  setRows((held) => held.map((r) => (r.value === row.value ? { ...r, checked } : r))),
-              }}
-            />
-          ))}
-        </View>
-      ) : null,
-    feedbackHeading: () => (
-      <View style={styles.section}>
-        <Heading>{`Thank you for visiting\n${memberName(visit)}`}</Heading>
-        <BodyText>Please review and provide meaningful comments about your visit and the Member</BodyText>
-      </View>
+    status: () => <VisitStatusSection visit={visit} />,
+    takeSignature: () => <TakeSignatureSection visit={visit} navigate={props.navigate} />,
+    tasks: () => (
+      <VisitTasksSection
+        visit={visit}
+        objectivesData={rows}
+        disabled={state !== 'COMPLETED'}
+        onObjectiveChange={changeObjective}
+      />
     ),
-    comment: () => (
-      <View style={styles.section}>
-        <Heading>Leave a comment</Heading>
-        <TextArea
-          value={comment ?? ''}
-          onChangeText={setComment}
-          placeholder="Please submit your comments regarding the visit (anything special you guys did, something we need to know about the member, etc)"
-          testID="visit.comment.input"
-        />
-        <BodyText style={styles.warning}>
-          Remember! Do not include any member’s Protected Health Information (PHI) in this description.
-        </BodyText>
-      </View>
-    ),
+    surveys: () => <VisitSurveysSection visit={visit} />,
+    feedbackHeading: () => <VisitFeedbackHeading visit={visit} />,
+    comment: () => <VisitCommentSection value={comment} onChangeText={setComment} />,
   };
 
   const submit = () =>
@@ -234,8 +190,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
     marginTop: 10,
   },
-  section: { paddingHorizontal: 16, paddingVertical: 12 },
-  warning: { color: '#F8A403', fontFamily: 'Lato' },
   loading: {
     flex: 1,
     alignItems: 'center',

@@ -90,7 +90,7 @@ describe('the visit screen', () => {
     ]);
   });
 
-  it('redraws only the elapsed time on the tick, not the member card or the action bar', async () => {
+  it('redraws only the status on the tick, not the member card or the action bar', async () => {
     jest.useFakeTimers({ now: Date.parse('2027-01-01T12:00:00.000Z') });
     const visit = {
       id: 'v1',
@@ -112,6 +112,7 @@ describe('the visit screen', () => {
       onSubmitFeedbackPress: noop,
       onGoBackPress: noop,
       onTerminated: noop,
+      navigate: noop,
       onZeltoProfilePress: noop,
       onAcceptPress: noop,
       onRejectPress: noop,
@@ -127,10 +128,10 @@ describe('the visit screen', () => {
         <PalViewVisitScene {...props} />
       </NavigationContainer>,
     );
-    expect(screen.getByTestId('visit.elapsed')).toHaveTextContent('01:00:00');
+    expect(screen.getByTestId('visit.status.time')).toHaveTextContent('01:00:00');
     const [bar, card] = [barRenders, cardRenders];
     await act(async () => jest.advanceTimersByTime(3000));
-    expect(screen.getByTestId('visit.elapsed')).toHaveTextContent('01:00:03');
+    expect(screen.getByTestId('visit.status.time')).toHaveTextContent('01:00:03');
     expect([barRenders, cardRenders]).toEqual([bar, card]);
     jest.useRealTimers();
   });

@@ -1,0 +1,113 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { demoEmails } from '../../../../devserver/seed';
+import { type DevServer, startDevServer } from '../../../../devserver/server';
+import { alertQueue } from '../../../core/alert/alertQueue';
+import { openURL } from '../../../core/browser';
+import { postControl, postGraphql, signInToken } from '../../../testing/localBackEnd';
+import { renderPalStack } from '../testPalStack';
+import { PalViewVisit } from './PalViewVisit';
+
+jest.mock('../../../core/alert', () => require('../../../core/alert/index.web'));
+jest.mock('../../../core/browser', () => ({ openURL: jest.fn() }));
+
+// The lifecycle Pal's started visit, with two objectives and an open survey.
+const VISIT = '23';
+
+let server: DevServer;
+let token: string;
+beforeAll(async () => {
+  server = await startDevServer();
+  token = await signInToken(server, demoEmails.lifecyclePal);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The lists refreshed after the review are not on screen here; the client says so.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  alertQueue.clear();
+  jest.restoreAllMocks();
+  (openURL as jest.Mock).mockClear();
+  await postControl(server, { resetSeed: true });
+});
+
+async function openVisit() {
+  const harness = await renderPalStack({
+    server,
+    token: () => token,
+    screens: { PalViewVisit },
+    initial: { name: 'PalVisits' },
+  });
+  await harness.open('PalViewVisit', { visitId: VISIT });
+  await screen.findByTestId('visit.screen');
+  return harness;
+}
+
+const dialog = () => within(screen.getByTestId('alert.dialog'));
+const objectivesOnBackEnd = async () =>
+  (
+    await postGraphql(
+      server,
+      {
+        query: 'query($id: ID!) { visit(id: $id) { data { state objectives { data { id checked } } } } }',
+        variables: { id: VISIT },
+      },
+      token,
+    )
+  ).visit.data;
+
+describe('the visit screen on the local back-end', () => {
+  it('sends the objectives the Pal ticked with the review, once, and the back-end keeps them', async () => {
+    await postControl(server, { visitStates: { [VISIT]: 'COMPLETED' } });
+    const { sent } = await openVisit();
+    expect(screen.getByText('Tasks completed')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('visit.objective.4'));
+    await fireEvent.press(screen.getByTestId('visit.objective.3'));
+    await fireEvent.press(screen.getByTestId('visit.objective.3'));
+    expect(screen.getByTestId('visit.objective.4')).toBeChecked();
+    await fireEvent.changeText(
+      screen.getByTestId('visit.comment.input'),
+      'We made tea and looked at photos.',
+    );
+    const submit = screen.getByRole('button', { name: 'SUBMIT FEEDBACK' });
+    await fireEvent.press(submit);
+    await fireEvent.press(submit);
+
+    expect(await screen.findByText('Thank you for your feedback.')).toBeOnTheScreen();
+    expect(sent.filter((s) => s.operationName === 'reviewVisit').map((s) => s.variables)).toEqual([
+      {
+        id: VISIT,
+        input: {
+          comment: 'We made tea and looked at photos.',
+          objectives: [
+            { id: '3', checked: false },
+            { id: '4', checked: true },
+          ],
+        },
+      },
+    ]);
+    expect(await objectivesOnBackEnd()).toEqual({
+      state: 'REVIEWED',
+      objectives: {
+        data: [
+          { id: '3', checked: false },
+          { id: '4', checked: true },
+        ],
+      },
+    });
+  });
+
+  it('opens the open survey of a started visit at its address on this back-end', async () => {
+    await openVisit();
+    // Objectives cannot be ticked before the visit is completed.
+    await fireEvent.press(screen.getByTestId('visit.objective.3'));
+    expect(screen.getByTestId('visit.objective.3')).not.toBeChecked();
+
+    await fireEvent.press(screen.getByTestId('visit.survey.2'));
+    expect(dialog().getByText('Start survey')).toBeOnTheScreen();
+    await fireEvent.press(dialog().getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(`${server.url}/pages/survey-2`));
+  });
+});
