@@ -82,6 +82,7 @@ export const ACCEPTED_EXCEPTIONS: readonly AcceptedException[] = [
   paletteContrast('#e55850', '#262645', 'mandy on the dark backdrop, the sign-in errors'),
   paletteContrast('#03922c', '#ffffff', 'the green of a password rule that is met'),
   paletteContrast('#587cda', '#282f38', "havelockBlue on ebonyClay, the menu lists' title bars"),
+  paletteContrast('#f8a403', '#ffffff', "the visit comment's PHI reminder, in its own given orange"),
   {
     rule: 'label-content-name-mismatch',
     reason:

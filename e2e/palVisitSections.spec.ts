@@ -16,7 +16,6 @@ test.describe('the visit screen’s tasks, status, survey and feedback', () => {
     page,
     context,
     request,
-    controls,
   }) => {
     test.setTimeout(120_000);
     await logIn(page, demoEmails.lifecyclePal);
@@ -54,14 +53,21 @@ test.describe('the visit screen’s tasks, status, survey and feedback', () => {
     await expect(surveyPage.getByRole('heading')).toHaveText('Zelto (local): survey 2');
     await surveyPage.close();
 
-    // The Pal completed it; the review is owed when the app comes back.
-    await controls({ visitStates: { [VISIT]: 'COMPLETED' } });
+    // Completed (from another phone, say): the review is owed when the app comes back.
+    const token = await tokenOf(request, demoEmails.lifecyclePal);
+    const completed = await graphql(
+      request,
+      'mutation completeVisit($id: ID) { completeVisit(id: $id) { data { state } } }',
+      { id: VISIT },
+      token,
+    );
+    expect(completed.data?.completeVisit?.data?.state).toBe('COMPLETED');
     await page.reload();
     await page.getByTestId('unreviewedVisitsModal').getByRole('button', { name: 'REVIEW VISIT' }).click();
     await expect(page.getByTestId('visit.feedbackHeading')).toContainText(
       /Thank you for visiting\s+Rosa Vega/,
     );
-    await expect(page.getByText('Tasks completed')).toBeVisible();
+    await expect(page.getByText('Tasks completed', { exact: true })).toBeVisible();
     await expect(page.getByText('Please select the recommended tasks completed')).toBeVisible();
     const tea = page.getByRole('checkbox', { name: 'Make a cup of tea together' });
     await tea.click();
@@ -71,7 +77,6 @@ test.describe('the visit screen’s tasks, status, survey and feedback', () => {
     await page.getByTestId('visit.submitFeedback.button').click();
     await answerAlert(page, 'Thank you for your feedback.', 'OK');
 
-    const token = await tokenOf(request, demoEmails.lifecyclePal);
     await expect
       .poll(async () => {
         const answer = await graphql(
