@@ -52,6 +52,7 @@ const pictures = [
   ['pal-accept-header/pal-accept-header', 'art/pal-accept-header', null, 390],
   ['pal-confirm-header/pal-confirm-header', 'art/pal-confirm-header', null, 390],
   ['pal-accept-virtual-header/palAcceptVirtualHeader', 'art/pal-accept-virtual-header', null, 390],
+  ['pal-safety-header/pal-safety-header', 'art/pal-safety-header', null, 300],
   ['promo/promo', 'art/promo', null, 160],
   ['refer-friend/refer-friend', 'art/refer-friend', null, 160],
   ['check-box/check-box-checked', 'art/check-box-checked', null, 24],

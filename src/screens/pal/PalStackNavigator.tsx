@@ -9,12 +9,7 @@ import { PalVisitsTabNavigator } from './PalVisitsTabNavigator';
 import { PalProfile } from './profile/PalProfile';
 import { PalSupportScene } from './support/PalSupportScene';
 import { PalHistory } from './visits/PalHistory';
-import {
-  GUIDELINE_ROUTES,
-  PLAN_CONFIRM_ROUTES,
-  type PalStackParamList,
-  PROGRAM_GUIDELINE_ROUTES,
-} from './routes';
+import { PLAN_CONFIRM_ROUTES, type PalStackParamList, PROGRAM_GUIDELINE_ROUTES } from './routes';
 import { PalAvailability } from './availability/PalAvailability';
 import { PalDashboard } from './dashboard/PalDashboard';
 import { screenToCome } from '../../components/screenToCome';
@@ -29,6 +24,12 @@ import {
 } from './guidelines/genericGuidelinePages';
 import { PalConfirmCap } from './guidelines/PalConfirmCap';
 import { PlanConfirmVisitScene, ProgramGuidelinesScene } from './guidelines/planGuidelinePages';
+import {
+  PalGuidelines,
+  PalGuidelinesVirtual,
+  PalSafetyTips,
+  ProgramGuidelinesNoInsurance,
+} from './guidelines/generalGuidelinePages';
 
 const Stack = createStackNavigator<PalStackParamList>();
 
@@ -89,9 +90,14 @@ export function PalStackNavigator() {
       {PROGRAM_GUIDELINE_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={ProgramGuidelinesScene} options={hidden} />
       ))}
-      {GUIDELINE_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={screenToCome(name)} options={hidden} />
-      ))}
+      <Stack.Screen
+        name="ProgramGuidelinesNoInsurance"
+        component={ProgramGuidelinesNoInsurance}
+        options={hidden}
+      />
+      <Stack.Screen name="PalGuidelines" component={PalGuidelines} options={hidden} />
+      <Stack.Screen name="PalGuidelinesVirtual" component={PalGuidelinesVirtual} options={hidden} />
+      <Stack.Screen name="PalSafetyTips" component={PalSafetyTips} options={hidden} />
     </Stack.Navigator>
   );
 }

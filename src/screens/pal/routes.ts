@@ -8,13 +8,6 @@ export const PLAN_CONFIRM_ROUTES = PARTNER_PLAN_NAMES.map(planConfirmRoute);
 
 export const PROGRAM_GUIDELINE_ROUTES = PARTNER_PLAN_NAMES.map(planGuidelinesRoute);
 
-export const GUIDELINE_ROUTES = [
-  'ProgramGuidelinesNoInsurance',
-  'PalGuidelines',
-  'PalGuidelinesVirtual',
-  'PalSafetyTips',
-];
-
 export interface PalStackParamList extends ParamListBase {
   PalDashboard: undefined;
   PalLocationCheck: undefined;
@@ -35,6 +28,10 @@ export interface PalStackParamList extends ParamListBase {
   PalConfirmCap: { zeltoId?: string } | undefined;
   PalAcceptVirtualVisit: VisitParams;
   PalConfirmVirtualVisit: VisitParams;
+  ProgramGuidelinesNoInsurance: undefined;
+  PalGuidelines: undefined;
+  PalGuidelinesVirtual: undefined;
+  PalSafetyTips: undefined;
 }
 
 export interface PalDrawerParamList extends ParamListBase {

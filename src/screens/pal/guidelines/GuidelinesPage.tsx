@@ -79,7 +79,8 @@ export function GuidelinesPage({
           <LinkButton
             label="the Zelto Care Team here"
             onPress={onChatPressed}
-            style={[styles.careTeam, styles.link]}
+            // The line's own colour over the sheet's link colour, which is for inline links.
+            style={[styles.link, styles.careTeam]}
             testID={`${testID}.chat`}
           />
           <PrimaryButton
