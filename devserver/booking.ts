@@ -21,7 +21,8 @@ const notYours = (what: string) => appError('not_found', `No such ${what}`);
 export function checkOwnership(store: Store, viewer: AccountRecord, input: VisitInput): void {
   const own = <T extends { id: string; accountId: string }>(records: T[], id: string) =>
     records.some((r) => r.id === id && r.accountId === viewer.id);
-  if (input.zeltoId != null && !own(store.zeltos, input.zeltoId)) throw notYours('member');
+  const ownMember = store.zeltos.some((z) => z.id === input.zeltoId && z.ownerAccountId === viewer.id);
+  if (input.zeltoId != null && !ownMember) throw notYours('member');
   if (input.locationId != null && !own(store.locations, input.locationId)) throw notYours('location');
   if (input.cardId != null && !own(store.creditCards, input.cardId)) throw notYours('card');
   for (const taskId of input.taskIds ?? []) {

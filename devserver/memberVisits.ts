@@ -39,7 +39,7 @@ export function visitFeedback(store: Store): FeedbackRecord[] {
 function ownVisit(store: Store, viewer: AccountRecord, id: string | null | undefined): VisitRecord {
   const visit = store.visits.find((v) => v.id === id);
   const zelto = visit && store.zeltos.find((z) => z.id === visit.zeltoId);
-  if (!visit || zelto?.accountId !== viewer.id) throw appError('not_found', 'No such visit');
+  if (!visit || zelto?.ownerAccountId !== viewer.id) throw appError('not_found', 'No such visit');
   return visit;
 }
 
@@ -115,7 +115,7 @@ export const memberVisitResolvers = {
 /** For the list tests: `count` more upcoming visits of the family's first member, one a day. */
 export function seedFamilyVisits(store: Store, count: number): void {
   const zelto = store.zeltos.find(
-    (z) => z.accountId === store.accounts.find((a) => a.email === demoEmails.family)?.id,
+    (z) => z.ownerAccountId === store.accounts.find((a) => a.email === demoEmails.family)?.id,
   );
   const template = store.visits.find((v) => v.zeltoId === zelto?.id && v.state === 'PENDING');
   if (!zelto || !template) return;

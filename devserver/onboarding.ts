@@ -50,7 +50,7 @@ export function setZeltoAvatarId(zelto: ZeltoRecord, avatarId: string): void {
 export function resetOnboarding(store: Store, email: string): void {
   const account = store.accounts.find((a) => a.email === email);
   if (!account) return;
-  store.zeltos = store.zeltos.filter((z) => z.accountId !== account.id);
+  store.zeltos = store.zeltos.filter((z) => z.ownerAccountId !== account.id);
   account.phoneNumber = null;
 }
 
@@ -111,6 +111,7 @@ export const onboardingMutations = {
     }
     const record: ZeltoRecord = {
       id: String(Math.max(0, ...store.zeltos.map((z) => Number(z.id) || 0)) + 1),
+      ownerAccountId: viewer.id,
       accountId: viewer.id,
       relationship,
       nickname: text(input.nickname),

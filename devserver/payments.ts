@@ -25,7 +25,7 @@ function sortPayments(payments: PaymentRecord[], direction: SortDirection | null
 
 /** The Pals serving the caller's own members' visits: the only ones whose profile it may read. */
 function palsOfOwnVisits(store: Store, accountId: string): Set<string> {
-  const own = new Set(store.zeltos.filter((z) => z.accountId === accountId).map((z) => z.id));
+  const own = new Set(store.zeltos.filter((z) => z.ownerAccountId === accountId).map((z) => z.id));
   return new Set(store.visits.flatMap((v) => (own.has(v.zeltoId) && v.palId !== null ? [v.palId] : [])));
 }
 
@@ -78,7 +78,7 @@ export function seedPayments(store: Store, count: number, now: Date = new Date()
     throw new Error('seedPayments must be 0 to 1000');
   const family = store.accounts.find((a) => a.email === demoEmails.family);
   if (!family) return;
-  const own = new Set(store.zeltos.filter((z) => z.accountId === family.id).map((z) => z.id));
+  const own = new Set(store.zeltos.filter((z) => z.ownerAccountId === family.id).map((z) => z.id));
   const visits = store.visits.filter((v) => own.has(v.zeltoId));
   const others = store.payments.filter((p) => p.accountId !== family.id);
   const firstId = Math.max(0, ...store.payments.map((p) => Number(p.id) || 0)) + 1;

@@ -79,7 +79,7 @@ const Account = {
   permissions: (a: AccountRecord) => ({ admin: a.admin }),
   pal: (a: AccountRecord, _args: NoArgs, { store }: Context) => one(byId(store.pals, a.palId)),
   zeltos: (a: AccountRecord, _args: NoArgs, { store }: Context) =>
-    many(store.zeltos.filter((z) => z.accountId === a.id)),
+    many(store.zeltos.filter((z) => z.ownerAccountId === a.id)),
   locations: (a: AccountRecord, _args: NoArgs, { store }: Context) =>
     many(store.locations.filter((l) => l.accountId === a.id)),
   creditCards: (a: AccountRecord, _args: NoArgs, { store }: Context) =>

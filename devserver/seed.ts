@@ -1,6 +1,7 @@
 import { createAppVersions, type AppVersionsState } from './appVersions';
 import { hashSeedPassword } from './auth';
 import type { IssuedCardToken } from './cardTokens';
+import { DEVELOPMENT_PARTNER_PLAN_IDS } from '../src/config/partnerPlanIds';
 
 export type VisitState =
   | 'PENDING'
@@ -54,6 +55,9 @@ export interface PalRecord {
 
 export interface ZeltoRecord {
   id: string;
+  /** The family's account, which owns, sees and books for the member. */
+  ownerAccountId: string;
+  /** What the app reads as the member's account: the family's, or a partner plan's for its members. */
   accountId: string;
   relationship: string | null;
   nickname: string | null;
@@ -234,10 +238,9 @@ export const demoEmails = {
   unscheduledPal: 'noschedule@zelto.test',
   owingPal: 'owing@zelto.test',
   lifecyclePal: 'lifecycle@zelto.test',
+  planFamily: 'planfamily@zelto.test',
+  planPal: 'planpal@zelto.test',
 } as const;
-
-/** The seeded member on a partner plan: her account is the plan's (Vantora's, in development). */
-export const PARTNER_PLAN_ACCOUNT_ID = '72a3c0c5-81f5-44e1-80b8-93d18475e208';
 
 const HOUR = 60 * 60 * 1000;
 
@@ -529,6 +532,7 @@ export function createSeed(now: Date = new Date()): Store {
     zeltos: [
       {
         id: '1',
+        ownerAccountId: '2',
         accountId: '2',
         relationship: 'MOM',
         nickname: 'Mom',
@@ -546,6 +550,7 @@ export function createSeed(now: Date = new Date()): Store {
       },
       {
         id: '2',
+        ownerAccountId: '2',
         accountId: '2',
         relationship: 'DAD',
         nickname: null,
@@ -563,6 +568,7 @@ export function createSeed(now: Date = new Date()): Store {
       },
       {
         id: '3',
+        ownerAccountId: '5',
         accountId: '5',
         relationship: 'GRANDMOTHER',
         nickname: 'Nana',
@@ -580,7 +586,8 @@ export function createSeed(now: Date = new Date()): Store {
       },
       {
         id: '4',
-        accountId: PARTNER_PLAN_ACCOUNT_ID,
+        ownerAccountId: PLAN_FAMILY_ID,
+        accountId: DEVELOPMENT_PARTNER_PLAN_IDS.Vantora,
         relationship: 'MYSELF',
         nickname: null,
         fullName: 'Rosa Vega',
@@ -979,6 +986,7 @@ export function createSeed(now: Date = new Date()): Store {
   };
   addMemberFlowRecords(seed, passwordHash);
   addVisitPlaces(seed);
+  addPartnerPlanRecords(seed, passwordHash, visit, at);
   return seed;
 }
 
@@ -1012,6 +1020,7 @@ function addMemberFlowRecords(seed: Store, passwordHash: string): void {
   );
   seed.zeltos.push({
     id: '21',
+    ownerAccountId: '21',
     accountId: '21',
     relationship: 'DAD',
     nickname: 'Pops',
@@ -1040,6 +1049,111 @@ function addMemberFlowRecords(seed: Store, passwordHash: string): void {
       zipcode: '02139',
       lat: 42.3695,
       lng: -71.1002,
+    }),
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Members on partner plans
+
+// Ids that are not numbers, so that the records made later (max + 1) keep their usual ids.
+const PLAN_FAMILY_ID = 'plan-family';
+
+/**
+ * A family whose members are covered by partner plans: each member's `accountId` is its plan's, while
+ * the family owns and sees them. Its own Pal has one accepted visit of each, still to confirm.
+ */
+function addPartnerPlanRecords(
+  seed: Store,
+  passwordHash: string,
+  visit: (
+    fields: Pick<VisitRecord, 'id' | 'zeltoId' | 'locationId' | 'state' | 'scheduledFor'> &
+      Partial<VisitRecord>,
+  ) => VisitRecord,
+  at: (hours: number) => string,
+): void {
+  seed.accounts.push(
+    account(
+      {
+        id: PLAN_FAMILY_ID,
+        email: demoEmails.planFamily,
+        fullName: 'Marta Vega',
+        phoneNumber: '+16175550131',
+      },
+      passwordHash,
+    ),
+    account(
+      {
+        id: 'plan-pal',
+        email: demoEmails.planPal,
+        fullName: 'Ines Moreau',
+        phoneNumber: '+16175550132',
+        palId: 'plan-pal',
+      },
+      passwordHash,
+    ),
+  );
+  seed.pals.push(palRecord('plan-pal', 'Ines Moreau', '+16175550132'));
+  seed.availabilities.push(schedule('plan-pal', 'plan-pal', at(-24 * 3)));
+  const member = (id: string, plan: string, fullName: string, birthDate: string): ZeltoRecord => ({
+    id,
+    ownerAccountId: PLAN_FAMILY_ID,
+    accountId: DEVELOPMENT_PARTNER_PLAN_IDS[plan],
+    relationship: 'MOM',
+    nickname: null,
+    fullName,
+    description: null,
+    gender: 'FEMALE',
+    phoneNumber: '+16175550133',
+    languagePreference: 'ENGLISH',
+    preferredContactMethod: 'CELL_PHONE_NUMBER',
+    birthDate,
+    averageRating: null,
+    requirements: [],
+    warnings: [],
+    maxMinutesPerVisit: null,
+  });
+  seed.zeltos.push(
+    member('plan-orvana', 'Orvana', 'Elena Vega', '1941-11-02'),
+    member('plan-kestrelle', 'Kestrelle', 'Dora Vega', '1939-07-15'),
+  );
+  seed.locations.push(
+    location({
+      id: 'plan-home',
+      accountId: PLAN_FAMILY_ID,
+      nickname: 'Home',
+      address: '70 Pearl St, Brookline, MA 02445, USA',
+      streetName: 'Pearl St',
+      houseNumber: '70',
+      city: 'Brookline',
+      state: 'MA',
+      zipcode: '02445',
+      lat: 42.3318,
+      lng: -71.1212,
+    }),
+  );
+  seed.visits.push(
+    visit({
+      id: 'plan-1',
+      zeltoId: 'plan-orvana',
+      locationId: 'plan-home',
+      state: 'ACCEPTED',
+      scheduledFor: at(30),
+      palId: 'plan-pal',
+      acceptedAt: at(-2),
+    }),
+    visit({
+      id: 'plan-2',
+      zeltoId: 'plan-kestrelle',
+      locationId: 'plan-home',
+      state: 'ACCEPTED',
+      scheduledFor: at(54),
+      palId: 'plan-pal',
+      isVirtual: true,
+      durationMins: 30,
+      estimatedDuration: 30,
+      phoneNumber: '+16175550133',
+      acceptedAt: at(-2),
     }),
   );
 }

@@ -25,8 +25,9 @@ function own<T extends { id: string; accountId: string }>(
   id: string,
   accountId: string,
   what: string,
+  ownerOf: (record: T) => string = (record) => record.accountId,
 ) {
-  const record = records.find((r) => r.id === id && r.accountId === accountId);
+  const record = records.find((r) => r.id === id && ownerOf(r) === accountId);
   if (!record) throw notFound(what);
   return record;
 }
@@ -59,7 +60,7 @@ export const settingsMutations = {
     { store, viewer }: Context,
   ) => {
     if (!viewer) throw unauthenticated();
-    const zelto = own(store.zeltos, id, viewer.id, 'member');
+    const zelto = own(store.zeltos, id, viewer.id, 'member', (z) => z.ownerAccountId);
     // Every check comes before any change, so a refused update leaves the member as it was.
     if (has(input, 'fullName') && !text(input.fullName)) throw badRequest('fullName is required');
     if (has(input, 'relationship') && !text(input.relationship)) throw badRequest('relationship is required');
@@ -127,7 +128,7 @@ export const settingsResolvers = {
     // Members are only reached through lists already scoped to the caller.
     avatar: (z: ZeltoRecord, _args: NoArgs, { store }: Context) => {
       const avatarId = zeltoAvatarId(z);
-      const picture = avatarId ? uploadedPicture(store, z.accountId, avatarId) : undefined;
+      const picture = avatarId ? uploadedPicture(store, z.ownerAccountId, avatarId) : undefined;
       return one(picture && { id: picture.id, url: picture.url, smallUrl: picture.url });
     },
   },

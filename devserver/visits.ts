@@ -36,7 +36,7 @@ const MAX_LIMIT = 100;
  * note they carry).
  */
 export function visibleVisits(store: Store, account: AccountRecord): VisitRecord[] {
-  const ownZeltoIds = new Set(store.zeltos.filter((z) => z.accountId === account.id).map((z) => z.id));
+  const ownZeltoIds = new Set(store.zeltos.filter((z) => z.ownerAccountId === account.id).map((z) => z.id));
   const pal = account.palId === null ? undefined : store.pals.find((p) => p.id === account.palId);
   const seesOpenRequests = pal?.verified === true;
   return store.visits.filter(

@@ -74,8 +74,7 @@ test('a Pal reads about a visit, adds it to the calendar and opens the member pr
   );
   await expect(page.getByTestId('visit.about.date')).toHaveText(start.format('MMM Do'));
   await expect(page.getByTestId('visit.about.note')).toHaveText(visit.note);
-  // The plan's own link needs the plan identifiers, which this production build is not given.
-  for (const link of ['Pal Guidelines', 'Safety Tips']) {
+  for (const link of ['Pal Guidelines', 'Vantora Guidelines', 'Safety Tips']) {
     await expect(page.getByRole('button', { name: link, exact: true })).toBeVisible();
   }
   await expect(page.getByTestId('memberWarnings.HAS_PETS')).toHaveText('Has Pets');

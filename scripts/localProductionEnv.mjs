@@ -1,3 +1,10 @@
+import { readFileSync } from 'node:fs';
+
+// The plans' accounts that the local back-end seeds, so the build knows its partner-plan members.
+const planIds = JSON.parse(
+  readFileSync(new URL('../src/config/partnerPlanIds.json', import.meta.url), 'utf8'),
+);
+
 // The build-time settings of a production web export that talks to the local back-end on `apiPort`:
 // the browser tests' build and the start-up bench's.
 export function localProductionEnv(apiPort) {
@@ -33,5 +40,8 @@ export function localProductionEnv(apiPort) {
       }).map(([name, page]) => [`EXPO_PUBLIC_${name}`, `${api}/pages/${page}`]),
     ),
     EXPO_PUBLIC_REFERRALS_URL: `${api}/r/`,
+    ...Object.fromEntries(
+      Object.entries(planIds).map(([plan, id]) => [`EXPO_PUBLIC_PARTNER_PLAN_${plan.toUpperCase()}_ID`, id]),
+    ),
   };
 }

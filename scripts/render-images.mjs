@@ -52,6 +52,7 @@ const pictures = [
   ['pal-accept-header/pal-accept-header', 'art/pal-accept-header', null, 390],
   ['pal-confirm-header/pal-confirm-header', 'art/pal-confirm-header', null, 390],
   ['pal-accept-virtual-header/palAcceptVirtualHeader', 'art/pal-accept-virtual-header', null, 390],
+  ['pal-safety-header/pal-safety-header', 'art/pal-safety-header', null, 300],
   ['promo/promo', 'art/promo', null, 160],
   ['refer-friend/refer-friend', 'art/refer-friend', null, 160],
   ['check-box/check-box-checked', 'art/check-box-checked', null, 24],
@@ -105,6 +106,47 @@ for (const [folder, stem, glyph, purple] of services) {
   if (purple) pictures.push([`icons/${folder}/purple-${stem}`, `glyphs/${glyph}`, PURPLE, 40]);
 }
 
+// The partner plans' header pictures and the round icons of their task lists, drawn from one
+// template each: [output, source, colour, width, what the template's placeholders become].
+const PLAN_COLOURS = {
+  Orvana: 'rgb(88,124,218)',
+  Meridel: 'rgb(132,116,237)',
+  Granvale: 'rgb(74,160,110)',
+  Coralind: 'rgb(222,110,96)',
+  Vitalora: 'rgb(60,150,170)',
+  Kestrelle: 'rgb(196,140,40)',
+  Veluna: 'rgb(150,90,170)',
+  Vantora: 'rgb(40,120,200)',
+  Plainvia: 'rgb(110,140,60)',
+  Pulsena: 'rgb(200,80,130)',
+  Brightmoor: 'rgb(230,150,60)',
+  Movira: 'rgb(70,110,130)',
+};
+for (const [plan, colour] of Object.entries(PLAN_COLOURS)) {
+  const folder = plan.toLowerCase();
+  pictures.push([
+    `insurance/headers/${folder}/${folder}`,
+    'art/plan-header',
+    null,
+    390,
+    {
+      PLAN_COLOUR: colour,
+      PLAN_NAME: plan,
+    },
+  ]);
+}
+const glyphBody = (name) =>
+  readFileSync(join(svg, `glyphs/${name}.svg`), 'utf8').replace(/^[\s\S]*?<svg[^>]*>|<\/svg>\s*$/g, '');
+for (const [out, glyph] of [
+  ['companionship-icon/companionship', 'companion'],
+  ['house-help-icon/house', 'home'],
+  ['tech-help-icon/tech-help', 'techhelp'],
+  ['outdoor-exercise-icon/outdoor-exercise', 'exercise'],
+  ['transportation-icon/transportation', 'transportation'],
+]) {
+  pictures.push([out, 'art/task-icon', null, 36, { TASK_GLYPH: glyphBody(glyph) }]);
+}
+
 const font = {
   fontFiles: [join(img, 'fonts/Lato-Bold.ttf'), join(img, 'fonts/Lato-Regular.ttf')],
   loadSystemFonts: false,
@@ -112,8 +154,9 @@ const font = {
 };
 
 let count = 0;
-for (const [out, source, colour, width] of pictures) {
+for (const [out, source, colour, width, fill] of pictures) {
   let text = readFileSync(join(svg, `${source}.svg`), 'utf8');
+  for (const [key, value] of Object.entries(fill ?? {})) text = text.replaceAll(key, value);
   if (colour) text = text.replaceAll('currentColor', colour);
   mkdirSync(dirname(join(img, out)), { recursive: true });
   for (const scale of [1, 2, 3]) {

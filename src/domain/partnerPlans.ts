@@ -1,4 +1,7 @@
-/** The partner health plans the Pal app knows, in table order; each has its own guideline pages. */
+/**
+ * The partner health plans the Pal app knows, in the table's order: the first-match lookup, the
+ * routes and the content rows all follow it.
+ */
 export const PARTNER_PLAN_NAMES = [
   'Orvana',
   'Meridel',
@@ -9,29 +12,22 @@ export const PARTNER_PLAN_NAMES = [
   'Veluna',
   'Vantora',
   'Plainvia',
-  'Movira',
   'Pulsena',
   'Brightmoor',
+  'Movira',
 ] as const;
+
+export type PartnerPlanName = (typeof PARTNER_PLAN_NAMES)[number];
 
 export const planConfirmRoute = (plan: string) => `PalConfirmVisit${plan}`;
 export const planGuidelinesRoute = (plan: string) => `ProgramGuidelines${plan}`;
 
-/** The table's own order, which the first-match lookup follows. */
-const PARTNER_PLAN_TABLE_ORDER = [
-  'Orvana',
-  'Meridel',
-  'Granvale',
-  'Coralind',
-  'Vitalora',
-  'Kestrelle',
-  'Veluna',
-  'Vantora',
-  'Plainvia',
-  'Pulsena',
-  'Brightmoor',
-  'Movira',
-] as const;
+/** The plan whose program or confirm page a route is; none for any other route. */
+export function planOfRoute(route: string): PartnerPlanName | undefined {
+  return PARTNER_PLAN_NAMES.find(
+    (plan) => route === planConfirmRoute(plan) || route === planGuidelinesRoute(plan),
+  );
+}
 
 export interface PartnerPlan {
   value: string;
@@ -42,7 +38,7 @@ export interface PartnerPlan {
 
 /** The rows, given each plan's account identifier; an unset one is empty text. */
 export function partnerPlans(ids: Readonly<Record<string, string | undefined>>): PartnerPlan[] {
-  return PARTNER_PLAN_TABLE_ORDER.map((text) => ({
+  return PARTNER_PLAN_NAMES.map((text) => ({
     value: ids[text]?.trim() ?? '',
     text,
     programScreen: planGuidelinesRoute(text),

@@ -1,16 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { requestClose } from '../../testing/modals';
 import { alertQueue } from './alertQueue';
 import { alert, AlertHost } from './index.web';
 
 afterEach(() => act(() => alertQueue.clear()));
-
-// What Escape in the browser (and Android's back button) calls on the open dialog.
-type Node = (typeof screen)['container'];
-const withCloseHandler = (node: Node): Node | undefined =>
-  typeof node.props.onRequestClose === 'function'
-    ? node
-    : node.children.flatMap((c) => (typeof c === 'string' ? [] : [withCloseHandler(c)])).find(Boolean);
-const requestClose = () => act(() => withCloseHandler(screen.container)?.props.onRequestClose());
 
 describe('the browser alert', () => {
   it.each([

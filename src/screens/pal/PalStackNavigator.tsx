@@ -9,10 +9,9 @@ import { PalVisitsTabNavigator } from './PalVisitsTabNavigator';
 import { PalProfile } from './profile/PalProfile';
 import { PalSupportScene } from './support/PalSupportScene';
 import { PalHistory } from './visits/PalHistory';
-import { GUIDELINE_ROUTES, PLAN_CONFIRM_ROUTES, type PalStackParamList } from './routes';
+import { PLAN_CONFIRM_ROUTES, type PalStackParamList, PROGRAM_GUIDELINE_ROUTES } from './routes';
 import { PalAvailability } from './availability/PalAvailability';
 import { PalDashboard } from './dashboard/PalDashboard';
-import { screenToCome } from '../../components/screenToCome';
 import { PalTakeSignature } from './signature/PalTakeSignature';
 import { PalTerminatedVisit } from './terminated/PalTerminatedVisit';
 import { PalViewVisit } from './visit/PalViewVisit';
@@ -24,6 +23,13 @@ import {
   PalConfirmVisitScene,
 } from './guidelines/genericGuidelinePages';
 import { PalConfirmCap } from './guidelines/PalConfirmCap';
+import { PlanConfirmVisitScene, ProgramGuidelinesScene } from './guidelines/planGuidelinePages';
+import {
+  PalGuidelines,
+  PalGuidelinesVirtual,
+  PalSafetyTips,
+  ProgramGuidelinesNoInsurance,
+} from './guidelines/generalGuidelinePages';
 
 const Stack = createStackNavigator<PalStackParamList>();
 
@@ -78,9 +84,20 @@ export function PalStackNavigator() {
       <Stack.Screen name="PalConfirmCap" component={PalConfirmCap} options={hidden} />
       <Stack.Screen name="PalAcceptVirtualVisit" component={PalAcceptVirtualVisitScene} options={hidden} />
       <Stack.Screen name="PalConfirmVirtualVisit" component={PalConfirmVirtualVisitScene} options={hidden} />
-      {[...PLAN_CONFIRM_ROUTES, ...GUIDELINE_ROUTES].map((name) => (
-        <Stack.Screen key={name} name={name} component={screenToCome(name)} options={hidden} />
+      {PLAN_CONFIRM_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={PlanConfirmVisitScene} options={hidden} />
       ))}
+      {PROGRAM_GUIDELINE_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={ProgramGuidelinesScene} options={hidden} />
+      ))}
+      <Stack.Screen
+        name="ProgramGuidelinesNoInsurance"
+        component={ProgramGuidelinesNoInsurance}
+        options={hidden}
+      />
+      <Stack.Screen name="PalGuidelines" component={PalGuidelines} options={hidden} />
+      <Stack.Screen name="PalGuidelinesVirtual" component={PalGuidelinesVirtual} options={hidden} />
+      <Stack.Screen name="PalSafetyTips" component={PalSafetyTips} options={hidden} />
     </Stack.Navigator>
   );
 }

@@ -6,13 +6,7 @@ type VisitParams = { visitId: string };
 
 export const PLAN_CONFIRM_ROUTES = PARTNER_PLAN_NAMES.map(planConfirmRoute);
 
-export const GUIDELINE_ROUTES = [
-  ...PARTNER_PLAN_NAMES.map(planGuidelinesRoute),
-  'ProgramGuidelinesNoInsurance',
-  'PalGuidelines',
-  'PalGuidelinesVirtual',
-  'PalSafetyTips',
-];
+export const PROGRAM_GUIDELINE_ROUTES = PARTNER_PLAN_NAMES.map(planGuidelinesRoute);
 
 export interface PalStackParamList extends ParamListBase {
   PalDashboard: undefined;
@@ -34,6 +28,10 @@ export interface PalStackParamList extends ParamListBase {
   PalConfirmCap: { zeltoId?: string } | undefined;
   PalAcceptVirtualVisit: VisitParams;
   PalConfirmVirtualVisit: VisitParams;
+  ProgramGuidelinesNoInsurance: undefined;
+  PalGuidelines: undefined;
+  PalGuidelinesVirtual: undefined;
+  PalSafetyTips: undefined;
 }
 
 export interface PalDrawerParamList extends ParamListBase {

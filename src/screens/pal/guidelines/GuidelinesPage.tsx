@@ -46,7 +46,7 @@ export function GuidelinesPage({
   return (
     <View style={styles.page} testID={`${testID}.screen`}>
       <ScrollView showsVerticalScrollIndicator overScrollMode="always">
-        <ImageBackground source={content.headerImage} style={styles.header} resizeMode="cover" />
+        <ImageBackground source={content.headerImage} style={styles.header} imageStyle={styles.headerImage} />
         <View style={styles.content}>
           <Heading role="heading">{content.heading}</Heading>
           <Copy style={styles.intro}>
@@ -79,7 +79,8 @@ export function GuidelinesPage({
           <LinkButton
             label="the Zelto Care Team here"
             onPress={onChatPressed}
-            style={[styles.careTeam, styles.link]}
+            // The line's own colour over the sheet's link colour, which is for inline links.
+            style={[styles.link, styles.careTeam]}
             testID={`${testID}.chat`}
           />
           <PrimaryButton

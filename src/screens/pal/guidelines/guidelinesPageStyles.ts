@@ -1,11 +1,29 @@
-import { StyleSheet } from 'react-native';
+import { type ImageStyle, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '../../../components/colors';
 import { fs, safePaddingBottom, safePaddingTop } from '../../../components/layout';
 
-const base = {
+export interface GuidelinesPageStyles {
+  page: ViewStyle;
+  header: ViewStyle;
+  headerImage: ImageStyle;
+  content: ViewStyle;
+  intro: TextStyle;
+  ruleRow: ViewStyle;
+  ruleText: TextStyle;
+  checkMark: ImageStyle;
+  careTeam: TextStyle;
+  link: TextStyle;
+  taskRow: ViewStyle;
+  taskIcon: ImageStyle;
+  button: ViewStyle;
+  close: TextStyle;
+}
+
+export const base = {
   page: { flex: 1, backgroundColor: colors.confirmVisitBackground },
   header: { height: safePaddingTop(220), width: '100%' as const },
+  headerImage: { resizeMode: 'cover' as const },
   content: {
     backgroundColor: colors.white,
     paddingHorizontal: 24,
@@ -43,11 +61,9 @@ const base = {
   },
 };
 
-export type GuidelinesPageStyles = ReturnType<typeof StyleSheet.create<typeof base>>;
+export const guidelinesPageStyles: GuidelinesPageStyles = StyleSheet.create(base);
 
-export const guidelinesPageStyles = StyleSheet.create(base);
-
-export const virtualGuidelinesPageStyles = StyleSheet.create({
+export const virtualGuidelinesPageStyles: GuidelinesPageStyles = StyleSheet.create({
   ...base,
   ruleText: { ...base.ruleText, fontSize: fs(16) },
 });

@@ -1,0 +1,16 @@
+import { act, screen } from '@testing-library/react-native';
+
+type Node = (typeof screen)['container'];
+
+const withCloseHandler = (node: Node): Node | undefined =>
+  typeof node.props.onRequestClose === 'function'
+    ? node
+    : node.children.flatMap((c) => (typeof c === 'string' ? [] : [withCloseHandler(c)])).find(Boolean);
+
+/** What Escape in the browser (and Android's back button) calls on the open modal. */
+export const requestClose = () =>
+  act(() => {
+    const modal = withCloseHandler(screen.container);
+    expect(modal).toBeDefined();
+    modal?.props.onRequestClose();
+  });
