@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LinkButton, PrimaryButton, SecondaryButton } from '../../../components/buttons';
@@ -58,7 +58,7 @@ export function visitActions(visit: Maybe<PalVisitRecord>): ButtonKey[] {
 function VisitActionBarView(props: VisitActionBarProps) {
   const { visit, loading } = props;
   const button = (key: ButtonKey) => {
-    const common = { key, testID: `visit.${key}.button` };
+    const common = { testID: `visit.${key}.button` };
     switch (key) {
       case 'contact':
         return <SecondaryButton {...common} label="CONTACT MEMBER" onPress={() => contactMember(visit)} />;
@@ -167,7 +167,9 @@ function VisitActionBarView(props: VisitActionBarProps) {
   };
   return (
     <View style={styles.bar} testID="visit.actionBar">
-      {visitActions(visit).map(button)}
+      {visitActions(visit).map((key) => (
+        <Fragment key={key}>{button(key)}</Fragment>
+      ))}
     </View>
   );
 }
