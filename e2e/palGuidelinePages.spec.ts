@@ -3,18 +3,11 @@ import type { Page } from '@playwright/test';
 import { demoEmails } from '../devserver/seed';
 import { answerAlert } from './backEnd';
 import { expect, expectAccessible, logIn, test } from './fixtures';
+import { openListedVisit } from './palSteps';
 
 // The demo Pal's open requests: visit 1 in person, visit 6 over the phone.
 const IN_PERSON = '1';
 const VIRTUAL = '6';
-
-async function openVisit(page: Page, id: string) {
-  await page.getByTestId('palDashboard.menu.button').click();
-  await page.getByTestId('palDrawer.item.PalVisits').click();
-  await page.getByTestId('palAllVisits.day.all').click();
-  await page.getByTestId(`palAllVisits.visit.${id}`).click();
-  await expect(page.getByTestId('visit.screen')).toBeVisible();
-}
 
 /** A link of the visit's "About the Visit" section, by its label. */
 const aboutLink = (page: Page, name: 'Pal Guidelines' | 'Safety Tips') =>
@@ -38,7 +31,7 @@ test('a Pal reads the guidelines and the safety tips of an in-person visit and c
   test.setTimeout(90_000);
   const calls = recordCalls(page);
   await logIn(page, demoEmails.pal);
-  await openVisit(page, IN_PERSON);
+  await openListedVisit(page, IN_PERSON);
 
   await aboutLink(page, 'Pal Guidelines').click();
   const guidelines = page.getByTestId('palGuidelines.screen');
@@ -88,7 +81,7 @@ test('a Pal reads the guidelines and the safety tips of an in-person visit and c
 
 test('a virtual visit links to the virtual-visit guidelines and offers no safety tips', async ({ page }) => {
   await logIn(page, demoEmails.pal);
-  await openVisit(page, VIRTUAL);
+  await openListedVisit(page, VIRTUAL);
   await expect(aboutLink(page, 'Pal Guidelines')).toBeVisible();
   await expect(aboutLink(page, 'Safety Tips')).toHaveCount(0);
 

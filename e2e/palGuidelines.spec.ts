@@ -1,19 +1,10 @@
-import type { Page } from '@playwright/test';
-
 import { demoEmails } from '../devserver/seed';
 import { answerAlert, graphql, tokenOf } from './backEnd';
 import { expect, expectAccessible, logIn, test } from './fixtures';
+import { openListedVisit } from './palSteps';
 
 const HOME = { latitude: 42.3578, longitude: -71.0625 };
 test.use({ permissions: ['geolocation'], geolocation: HOME });
-
-async function openVisit(page: Page, id: string) {
-  await page.getByTestId('palDashboard.menu.button').click();
-  await page.getByTestId('palDrawer.item.PalVisits').click();
-  await page.getByTestId('palAllVisits.day.all').click();
-  await page.getByTestId(`palAllVisits.visit.${id}`).click();
-  await expect(page.getByTestId('visit.screen')).toBeVisible();
-}
 
 test.afterEach(async ({ controls }) => controls({ resetSeed: true }));
 
@@ -29,7 +20,7 @@ test('a Pal accepts and confirms an open request through the guideline pages', a
       ?.visit?.data?.state;
 
   await logIn(page, demoEmails.pal);
-  await openVisit(page, '1');
+  await openListedVisit(page, '1');
 
   await page.getByTestId('visit.accept.button').click();
   await expect(page.getByText('Zelto Pal Guidelines')).toBeVisible();
@@ -76,7 +67,7 @@ test('a Pal accepts and confirms an open request through the guideline pages', a
 
 test('a Pal whom another Pal beat to a visit is told so and stays on the page', async ({ page, request }) => {
   await logIn(page, demoEmails.pal);
-  await openVisit(page, '6');
+  await openListedVisit(page, '6');
   await page.getByTestId('visit.accept.button').click();
   await expect(page.getByText('Virtual Visit Guidelines')).toBeVisible();
   await expectAccessible(page, 'PalAcceptVirtualVisit');
