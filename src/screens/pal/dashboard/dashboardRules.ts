@@ -1,11 +1,7 @@
-import relativeTime from 'dayjs/plugin/relativeTime';
-
 import { config } from '../../../config/config';
 import { dayjs } from '../../../domain/dates';
 import type { Maybe } from '../../../domain/records';
 import type { AvailabilityDateAnswer } from './documents';
-
-dayjs.extend(relativeTime);
 
 const DAY_MS = 86400000;
 

@@ -14,4 +14,4 @@ const program = {
 export const programGuidelinesStyles: GuidelinesPageStyles = StyleSheet.create(program);
 
 // The confirm pages add the grey, centred Close link, which the shared sheet already draws that way.
-export const programConfirmStyles: GuidelinesPageStyles = StyleSheet.create(program);
+export const programConfirmStyles = programGuidelinesStyles;
