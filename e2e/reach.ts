@@ -1,0 +1,59 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+// Playwright's click() scrolls any element into view by script, even inside a container nobody can
+// scroll. These steps move the page only the ways a person can, and fail where a person could not get there.
+
+const inView = (control: Locator) =>
+  control.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return r.height > 0 && r.top >= 0 && r.bottom <= window.innerHeight;
+  });
+
+async function wheelOver(page: Page, control: Locator): Promise<void> {
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.move(size.width / 2, size.height / 2);
+  const below = await control.evaluate((el) => el.getBoundingClientRect().top >= window.innerHeight);
+  await page.mouse.wheel(0, below ? 300 : -300);
+}
+
+/** Wheel over the middle of the screen until the control shows, then assert it is in the viewport. */
+export async function reach(page: Page, control: Locator): Promise<void> {
+  await expect(control).toBeAttached();
+  for (let i = 0; i < 30 && !(await inView(control)); i++) {
+    await wheelOver(page, control);
+    await page.waitForTimeout(50);
+  }
+  await expect(control).toBeInViewport();
+}
+
+/** Reach the control as a person does, then press it. */
+export async function press(page: Page, control: Locator): Promise<void> {
+  await reach(page, control);
+  await control.click();
+}
+
+/** A touch swipe up the screen (finger moves from bottom to top), by raw touch events. */
+export async function swipeUp(page: Page, distance = 300): Promise<void> {
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  const x = size.width / 2;
+  const from = size.height * 0.7;
+  const session = await page.context().newCDPSession(page);
+  const point = (y: number) => [{ x, y }];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  for (let step = 1; step <= 10; step++) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(from - (distance * step) / 10),
+    });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+/** Tab until the control has focus (at most `limit` presses), then assert it is in view. */
+export async function tabTo(page: Page, control: Locator, limit = 60): Promise<void> {
+  const focused = () => control.evaluate((el) => el.contains(document.activeElement));
+  for (let i = 0; i < limit && !(await focused()); i++) await page.keyboard.press('Tab');
+  expect(await focused(), 'reached by Tab').toBe(true);
+  await expect(control).toBeInViewport();
+}
