@@ -20,6 +20,7 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   // Playwright empties its output folder; the unit-test summary beside it must survive.
   outputDir: 'test-results/playwright',
   fullyParallel: false,

@@ -10,7 +10,7 @@ test.use({ permissions: ['geolocation'], geolocation: { latitude: 42.3467, longi
 
 test.describe('the visit screen’s tasks, status, survey and feedback', () => {
   test.beforeEach(async ({ controls }) => controls({ resetSeed: true }));
-  // The review changes a visit that later specs read.
+  // The review changes a visit that later browser tests read.
   test.afterEach(async ({ controls }) => controls({ resetSeed: true }));
 
   test('a Pal sees the started visit’s sections, opens its survey, then ticks objectives in the review', async ({

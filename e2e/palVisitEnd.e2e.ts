@@ -50,7 +50,7 @@ async function openVisit(page: Page, visitId: string) {
 
 test.describe('the end of a visit and its alternatives', () => {
   test.beforeEach(async ({ controls }) => controls({ resetSeed: true }));
-  // Each test changes visits the later specs read.
+  // Each test changes visits that later browser tests read.
   test.afterEach(async ({ controls }) => controls({ resetSeed: true }));
 
   test('a visit needing a signature completes only once the drawn picture has reached the back-end', async ({
