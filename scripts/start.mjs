@@ -10,6 +10,7 @@ let stopping = false;
 
 // The bundler names localhost while it listens on 127.0.0.1, and echoes every console line of the open page;
 // the page's own console has those. Its warnings and errors still come through.
+// eslint-disable-next-line no-control-regex -- the escape character is what colour codes start with
 const ANSI = /\u001b\[[0-9;]*m/g;
 const NOISE = [/^Waiting on /, /^(\w+ )?\s?(LOG|INFO|DEBUG)\s/];
 const isNoise = (line) => NOISE.some((pattern) => pattern.test(line.replace(ANSI, '')));
