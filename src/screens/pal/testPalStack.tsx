@@ -40,6 +40,8 @@ export interface PalStackOptions {
   token?: () => string;
   /** The screens under test by route name; the visit screen and the lists are stubs. */
   screens: Record<string, ComponentType>;
+  /** More routes drawn as stubs, for the screens the one under test opens. */
+  stubs?: string[];
   /** The screen the stack opens on, under the one under test. */
   initial?: { name: string; params?: object };
   store?: ReturnType<typeof createAppStore>;
@@ -53,6 +55,7 @@ export async function renderPalStack({
   server,
   token = () => '',
   screens,
+  stubs = [],
   initial = { name: 'PalViewVisit', params: { visitId: '10' } },
   store = createAppStore(),
 }: PalStackOptions) {
@@ -65,7 +68,7 @@ export async function renderPalStack({
         fetch: () => Promise.reject(new Error('No back-end in this test')),
       });
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const routes = [...STUBBED.filter((name) => !(name in screens)), ...Object.keys(screens)];
+  const routes = [...[...STUBBED, ...stubs].filter((name) => !(name in screens)), ...Object.keys(screens)];
 
   function PalDashboard() {
     return (
