@@ -13,14 +13,21 @@ const palReads = (sent: { operationName?: string; variables: { id?: string } }[]
 
 describe('the Pal profile', () => {
   it.each([
-    ['with a biography', '1', 'Paula Reyes', 'Nursing student who loves long walks and board games.'],
-    ['without one', '6', 'Owen Hart', ''],
-  ])('shows a Pal %s, the default picture, and no way to request', async (_what, palId, name, bio) => {
+    [
+      'with a biography and a picture',
+      '1',
+      'Paula Reyes',
+      'Nursing student who loves long walks and board games.',
+    ],
+    ['with neither', '6', 'Owen Hart', ''],
+  ])('shows a Pal %s, and no way to request', async (what, palId, name, bio) => {
     await openMemberSide(backEnd(), demoEmails.family);
     await act(async () => navigate('ViewPal', { palId }));
     expect(await screen.findByTestId('viewPal.name')).toHaveTextContent(name);
     expect(screen.getByTestId('viewPal.bio')).toHaveTextContent(bio);
-    expect(screen.getByTestId('viewPal.avatar').props.source).toBe(pictures.avatarDefault);
+    const { source } = screen.getByTestId('viewPal.avatar').props;
+    if (what === 'with neither') expect(source).toBe(pictures.avatarDefault);
+    else expect(source).toEqual({ uri: expect.stringContaining('/uploads/avatars/') });
     expect(screen.getByTestId('viewPal.availability')).toHaveTextContent('NOT AVAILABLE ATM');
     expect(screen.getByTestId('viewPal.request.button')).toBeDisabled();
   });
