@@ -38,6 +38,8 @@ export interface PalStackOptions {
   /** None for screens that send nothing: every request then fails. */
   server?: DevServer;
   token?: () => string;
+  /** Without a server: the fetch that answers, such as a stub back-end's. */
+  fetch?: typeof fetch;
   /** The screens under test by route name; the visit screen and the lists are stubs. */
   screens: Record<string, ComponentType>;
   /** More routes drawn as stubs, for the screens the one under test opens. */
@@ -54,6 +56,7 @@ export interface PalStackOptions {
 export async function renderPalStack({
   server,
   token = () => '',
+  fetch = () => Promise.reject(new Error('No back-end in this test')),
   screens,
   stubs = [],
   initial = { name: 'PalViewVisit', params: { visitId: '10' } },
@@ -65,7 +68,7 @@ export async function renderPalStack({
     : createGraphqlClient({
         uri: 'http://127.0.0.1:9/api/graphql',
         readToken: token,
-        fetch: () => Promise.reject(new Error('No back-end in this test')),
+        fetch,
       });
   const navigation = createNavigationContainerRef<ParamListBase>();
   const routes = [...[...STUBBED, ...stubs].filter((name) => !(name in screens)), ...Object.keys(screens)];
