@@ -6,7 +6,7 @@ import { type DevServer, startDevServer } from '../../../devserver/server';
 import { modalsSelectors } from '../../store/slices/modals';
 import { scheduleVisitActions, scheduleVisitSelectors } from '../../store/slices/scheduleVisit';
 import { NO_MEMBER_TITLE } from './dashboard/Dashboard';
-import { openMemberSide } from './memberTestKit';
+import { openMemberSide } from '../../testing/memberTestKit';
 
 let server: DevServer;
 

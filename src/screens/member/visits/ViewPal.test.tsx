@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { demoEmails } from '../../../../devserver/seed';
 import { pictures } from '../../../components/images';
 import { navigate } from '../../../core/navigation/NavigationService';
-import { openMemberSide, withMemberBackEnd } from '../memberTestKit';
+import { openMemberSide, withMemberBackEnd } from '../../../testing/memberTestKit';
 import { PAL_LOAD_FAILED_TEXT } from './ViewPalScene';
 
 const backEnd = withMemberBackEnd();
