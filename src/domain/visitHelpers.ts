@@ -244,6 +244,20 @@ export function distance(visit: V, position: Maybe<Position>): string {
 export const zelto = (visit: V) => visit?.zelto?.data ?? undefined;
 export const pal = (visit: V) => visit?.pal?.data ?? undefined;
 export const location = (visit: V) => visit?.location?.data ?? undefined;
+
+const DECIMAL = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)\s*$/;
+const decimal = (value: Maybe<number | string>): number | undefined => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' && DECIMAL.test(value) ? Number(value) : undefined;
+};
+
+/** The visit's home as a point; the back-end may send its coordinates as text. None unless both read. */
+export function homePoint(visit: V): { latitude: number; longitude: number } | undefined {
+  const place = location(visit);
+  const latitude = decimal(place?.lat);
+  const longitude = decimal(place?.lng);
+  return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
+}
 export const destination = (visit: V) => visit?.destination?.data ?? undefined;
 export const additionalLocation = (visit: V) => visit?.additionalLocations?.data ?? undefined;
 export const cityName = (visit: V) => location(visit)?.city ?? undefined;

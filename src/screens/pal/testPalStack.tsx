@@ -38,8 +38,12 @@ export interface PalStackOptions {
   /** None for screens that send nothing: every request then fails. */
   server?: DevServer;
   token?: () => string;
+  /** Without a server: the fetch that answers, such as a stub back-end's. */
+  fetch?: typeof fetch;
   /** The screens under test by route name; the visit screen and the lists are stubs. */
   screens: Record<string, ComponentType>;
+  /** More routes drawn as stubs, for the screens the one under test opens. */
+  stubs?: string[];
   /** The screen the stack opens on, under the one under test. */
   initial?: { name: string; params?: object };
   store?: ReturnType<typeof createAppStore>;
@@ -54,7 +58,9 @@ export interface PalStackOptions {
 export async function renderPalStack({
   server,
   token = () => '',
+  fetch = () => Promise.reject(new Error('No back-end in this test')),
   screens,
+  stubs = [],
   initial = { name: 'PalViewVisit', params: { visitId: '10' } },
   store = createAppStore(),
   interfere,
@@ -65,10 +71,10 @@ export async function renderPalStack({
     : createGraphqlClient({
         uri: 'http://127.0.0.1:9/api/graphql',
         readToken: token,
-        fetch: () => Promise.reject(new Error('No back-end in this test')),
+        fetch,
       });
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const routes = [...STUBBED.filter((name) => !(name in screens)), ...Object.keys(screens)];
+  const routes = [...[...STUBBED, ...stubs].filter((name) => !(name in screens)), ...Object.keys(screens)];
 
   function PalDashboard() {
     return (

@@ -29,6 +29,7 @@ import type { Maybe } from '../../../domain/records';
 import {
   areSurveysCompleted,
   hasSurveys,
+  homePoint,
   isEnRoute,
   isStartableTime,
   isVirtualOnly,
@@ -301,17 +302,11 @@ export function mapDispatchToProps(
       await sending(
         () => props.commuteForVisit({ id: visitId }),
         async () => {
-          const home = location(visit);
-          const fenced = typeof home?.lat === 'number' && typeof home.lng === 'number';
+          const home = homePoint(visit);
           // Without the home's coordinates there is nothing to fence: idle reporting goes on.
-          if (fenced) {
+          if (home) {
             await dispatch(stopPalTracking()).catch(() => undefined);
-            await dispatch(
-              startVisitTracking(client, visitId, {
-                latitude: home.lat as number,
-                longitude: home.lng as number,
-              }),
-            ).catch(() => undefined);
+            await dispatch(startVisitTracking(client, visitId, home)).catch(() => undefined);
           } else {
             await dispatch(startPalTracking(client)).catch(() => undefined);
           }
