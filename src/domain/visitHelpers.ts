@@ -225,8 +225,6 @@ export function metersToMiles(meters: number, decimals = 2): string {
   return (meters / 1609.34).toFixed(decimals);
 }
 
-export const distanceUnits = { metersToFeet, metersToMiles };
-
 /** "(1.0 miles)" from the position to the visit's location; "" while either end is unknown. */
 export function distance(visit: V, position: Maybe<Position>): string {
   const place = location(visit);
@@ -328,59 +326,3 @@ function isSigned(visit: V): boolean {
 export function promptForSignature(visit: V): boolean {
   return Boolean(visit?.requiresSignature) && !isSigned(visit) && inStates('STARTED', 'COMPLETED')(visit);
 }
-
-// Calling and texting need the platform; they live with the app's other services.
-export const visitHelpers = {
-  states,
-  isPending,
-  isAccepted,
-  isCanceled,
-  isRejected,
-  isEnRoute,
-  isConfirmed,
-  isStarted,
-  isCompleted,
-  isReviewed,
-  isTerminated,
-  isUpcoming,
-  isCancelable,
-  canContactMember,
-  isFinished,
-  isStartable,
-  isVirtualOnly,
-  isConfirmable,
-  isCommutable,
-  isStartableTime,
-  confirmableBefore,
-  commutableBefore,
-  startableBefore,
-  isLate,
-  isTardy,
-  duration,
-  formatDate,
-  formatTime,
-  formatEndTime,
-  formatTimespan,
-  formatCompletedTimespan,
-  formatVirtualTimespan,
-  formatDuration,
-  formatElapsed,
-  distance,
-  memberName,
-  palName,
-  zelto,
-  pal,
-  location,
-  destination,
-  additionalLocation,
-  cityName,
-  stateName,
-  zipcode,
-  tasks,
-  taskNames,
-  objectives,
-  surveys,
-  areSurveysCompleted,
-  hasSurveys,
-  promptForSignature,
-};
