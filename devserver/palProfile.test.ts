@@ -109,12 +109,17 @@ describe('the Pal profile on the local back-end', () => {
     }
   });
 
-  it('seeds the ready demo Pals with a picture the server serves, and keeps one Pal without', async () => {
+  it('seeds every ready Pal with a picture the server serves, and keeps one Pal without', async () => {
     const server = await startDevServer({ port: 0 });
     try {
       const query =
         '{ currentAccount { data { avatar { data { smallUrl } } pal { data { avatar { data { id } } } } } } }';
-      for (const email of [demoEmails.pal, demoEmails.visitingPal]) {
+      for (const email of [
+        demoEmails.pal,
+        demoEmails.visitingPal,
+        demoEmails.lifecyclePal,
+        demoEmails.planPal,
+      ]) {
         const account = (await postGraphql(server, { query }, await signInToken(server, email)))
           .currentAccount.data;
         const address: string = account.avatar.data.smallUrl;

@@ -235,11 +235,14 @@ const PORTRAIT = Buffer.from(
   'base64',
 );
 
-/** The demo Pals whose profile is complete, picture included, so VIEW VISITS opens the lists. */
+/**
+ * Every verified Pal of the seed has a complete profile, picture included, so VIEW VISITS opens
+ * the lists; the one without a picture shows "Profile not completed".
+ */
 function addPalPictures(seed: Store): void {
-  const withPictures: readonly string[] = [demoEmails.pal, demoEmails.visitingPal];
   for (const account of seed.accounts) {
-    if (!withPictures.includes(account.email)) continue;
+    const pal = seed.pals.find((p) => p.id === account.palId);
+    if (!pal?.verified || account.email === demoEmails.noPicturePal) continue;
     const id = `avatar-seed-${account.id}`;
     account.avatarId = id;
     seed.seededPictures.push({
@@ -252,7 +255,6 @@ function addPalPictures(seed: Store): void {
   }
 }
 
-/** Complete in every field but the picture: VIEW VISITS says "Profile not completed". */
 function addNoPicturePal(seed: Store, passwordHash: string, at: (hours: number) => string): void {
   seed.accounts.push(
     account(
@@ -266,13 +268,7 @@ function addNoPicturePal(seed: Store, passwordHash: string, at: (hours: number) 
       passwordHash,
     ),
   );
-  seed.pals.push({
-    ...palRecord('no-picture-pal', 'Tess Ward', '+16175550133'),
-    bio: 'Retired teacher, happy to read aloud.',
-    gender: 'FEMALE',
-    school: 'Lesley University',
-    fieldOfStudy: 'Education',
-  });
+  seed.pals.push(palRecord('no-picture-pal', 'Tess Ward', '+16175550133'));
   seed.availabilities.push(schedule('no-picture-pal', 'no-picture-pal', at(-24 * 3)));
 }
 
@@ -336,17 +332,17 @@ function palRecord(id: string, fullName: string, phoneNumber: string): PalRecord
     id,
     fullName,
     dateOfBirth: '1999-05-05',
-    bio: null,
+    bio: 'Happy to help with errands and a good chat.',
     verified: true,
     phoneNumber,
     vehicle: 'NONE',
     vehicleYear: null,
     vehicleModel: null,
     vehicleColor: null,
-    gender: null,
+    gender: 'FEMALE',
     languages: ['ENGLISH'],
-    school: null,
-    fieldOfStudy: null,
+    school: 'Boston University',
+    fieldOfStudy: 'Psychology',
   };
 }
 

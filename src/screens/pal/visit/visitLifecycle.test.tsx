@@ -8,7 +8,8 @@ import { pointNorthOf } from '../../../core/backgroundLocation/geodesy';
 import * as appClient from '../../../core/graphql/client';
 import { stopAllTracking } from '../../../core/location';
 import { postControl, postGraphql, signInToken } from '../../../testing/localBackEnd';
-import { renderPalStack } from '../testPalStack';
+import { type Answers, installBackEnd } from '../../../testing/testBackEnd';
+import { renderPalStack } from '../../../testing/testPalStack';
 import { PalViewVisit } from './PalViewVisit';
 
 jest.mock('../../../core/alert', () => require('../../../core/alert/index.web'));
@@ -317,5 +318,91 @@ describe('the action bar on the local back-end', () => {
       await waitFor(() => expect(fakeLocation.watches().map((w) => w.interval)).toEqual(expected.watches));
       expect(fakeLocation.fences()).toHaveLength(expected.fences);
     }
+  });
+});
+
+/** The visit screen on a stub back-end, for answers the local one never gives. */
+async function openOnStub(visit: object, answers: Answers = {}) {
+  installBackEnd({
+    currentAccount: {
+      data: {
+        currentAccount: {
+          data: { __typename: 'Account', id: 'a1', pal: { data: { __typename: 'Pal', id: 'p1' } } },
+        },
+      },
+    },
+    PalVisitsDashboard: { data: { visits: { data: [], pagination: { totalCount: 0 } } } },
+    PalVisit: { data: { visit: { data: { __typename: 'Visit', id: '31', ...visit } } } },
+    ...answers,
+  });
+  harness = await renderPalStack({
+    fetch: (input, init) => globalThis.fetch(input, init),
+    screens: { PalViewVisit },
+    initial: { name: 'PalVisits' },
+  });
+  await harness.open('PalViewVisit', { visitId: '31' });
+}
+
+describe('COMPLETE VISIT and the signature the back-end reports', () => {
+  const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60000).toISOString();
+  const startedVisit = (signature: object | null) => ({
+    state: 'STARTED',
+    isVirtual: false,
+    requiresSignature: true,
+    startedAt: minutesAgo(100),
+    estimatedDuration: 120,
+    scheduledFor: minutesAgo(100),
+    signature: { data: signature },
+    zelto: { data: { __typename: 'Zelto', id: 'z1', fullName: 'Margaret Miller' } },
+  });
+
+  it.each([
+    ['no signature', 'Take signature', null],
+    // The upload of its picture failed: the member must sign again.
+    ['a record without its picture', 'Take signature', { __typename: 'Signature', id: 's1' }],
+    [
+      'a record with its picture',
+      'Complete visit',
+      { __typename: 'Signature', id: 's1', url: 'http://127.0.0.1/s1.png' },
+    ],
+  ])('%s: "%s"', async (_, title, signature) => {
+    await openOnStub(startedVisit(signature));
+    await fireEvent.press(await screen.findByRole('button', { name: 'COMPLETE VISIT' }));
+    expect(await screen.findByRole('heading', { name: title })).toBeOnTheScreen();
+  });
+});
+
+describe('ON MY WAY and the coordinates of the home', () => {
+  const committed = {
+    data: { startCommuteForVisit: { data: { __typename: 'Visit', id: '31', state: 'ENROUTE' } } },
+  };
+  const reported = { data: { trackVisitPath: null, reportCurrentLocation: null } };
+
+  it.each([
+    ['numbers', VISIT_WATCH, 42.3578, -71.0625, [HOME]],
+    ['numeric text', VISIT_WATCH, ' 42.3578', '-71.0625', [HOME]],
+    ['text that is no number', IDLE_WATCH, '42.3578N', '-71.0625', []],
+    ['none', IDLE_WATCH, null, null, []],
+  ])('%s: a watch every %i ms', async (_, watch, lat, lng, fences) => {
+    await openOnStub(
+      {
+        state: 'CONFIRMED',
+        isVirtual: false,
+        scheduledFor: new Date(Date.now() + 3600000).toISOString(),
+        location: { data: { __typename: 'Location', id: 'l1', lat, lng } },
+      },
+      { startCommuteForVisit: committed, trackVisitPath: reported, reportCurentLocation: reported },
+    );
+    await fireEvent.press(await screen.findByRole('button', { name: 'ON MY WAY' }));
+    for (const answer of ['Ok', 'Yes']) {
+      await fireEvent.press(
+        await within(await screen.findByTestId('alert.dialog')).findByRole('button', { name: answer }),
+      );
+    }
+    expect(await screen.findByRole('heading', { name: 'Visit commute started' })).toBeOnTheScreen();
+    await waitFor(() => expect(fakeLocation.watches().map((w) => w.interval)).toEqual([watch]));
+    expect(fakeLocation.fences().map((f) => ({ latitude: f.latitude, longitude: f.longitude }))).toEqual(
+      fences,
+    );
   });
 });
