@@ -14,7 +14,7 @@ import {
   forceLocationPermission,
   getCurrentLocation,
   type LocationClient,
-  removeGeofences,
+  removeVisitGeofences,
   sendCurrentVisitPosition,
   startPalTracking,
   startVisitTracking,
@@ -22,6 +22,7 @@ import {
   stopVisitTracking,
   visitLocationReached,
 } from '../../../core/location';
+import { navigate as navigateTo } from '../../../core/navigation/NavigationService';
 import { scheduleLocalNotification } from '../../../core/notifications';
 import { type PartnerPlan, partnerPlanOf } from '../../../domain/partnerPlans';
 import type { Maybe } from '../../../domain/records';
@@ -417,7 +418,9 @@ export function mapDispatchToProps(
             [
               {
                 text: 'OK',
-                onPress: () => void removeGeofences().finally(() => navigation.navigate('PalPendingVisits')),
+                // The lists sit in the visits tabs, which only the app's route table reaches from here.
+                onPress: () =>
+                  void removeVisitGeofences(visitId).finally(() => navigateTo('PalPendingVisits')),
               },
             ] satisfies AlertButton[],
           ),

@@ -12,12 +12,12 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { DevServer } from '../../../devserver/server';
-import { AlertHost } from '../../core/alert';
-import { createGraphqlClient } from '../../core/graphql/client';
-import { navigate, setTopLevelNavigator } from '../../core/navigation/NavigationService';
-import { createAppStore } from '../../store/store';
-import { recordingClient, type SentOperation } from '../../testing/localBackEnd';
+import type { DevServer } from '../../devserver/server';
+import { AlertHost } from '../core/alert';
+import { createGraphqlClient } from '../core/graphql/client';
+import { navigate, setTopLevelNavigator } from '../core/navigation/NavigationService';
+import { createAppStore } from '../store/store';
+import { type Interference, recordingClient, type SentOperation } from './localBackEnd';
 
 /** Stands in for a Pal screen that another part of the app draws: its name and parameters. */
 function RouteStub() {
@@ -47,6 +47,8 @@ export interface PalStackOptions {
   /** The screen the stack opens on, under the one under test. */
   initial?: { name: string; params?: object };
   store?: ReturnType<typeof createAppStore>;
+  /** Stands in for the network or the back-end on the operations it answers. */
+  interfere?: Interference;
 }
 
 /**
@@ -61,10 +63,11 @@ export async function renderPalStack({
   stubs = [],
   initial = { name: 'PalViewVisit', params: { visitId: '10' } },
   store = createAppStore(),
+  interfere,
 }: PalStackOptions) {
   const sent: SentOperation[] = [];
   const client = server
-    ? recordingClient(server, token, sent)
+    ? recordingClient(server, token, sent, interfere)
     : createGraphqlClient({
         uri: 'http://127.0.0.1:9/api/graphql',
         readToken: token,
