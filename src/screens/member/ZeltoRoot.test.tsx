@@ -7,7 +7,7 @@ import { type DevServer, startDevServer } from '../../../devserver/server';
 import { modalsSelectors } from '../../store/slices/modals';
 import { scheduleVisitActions, scheduleVisitSelectors } from '../../store/slices/scheduleVisit';
 import { NO_MEMBER_TITLE } from './dashboard/Dashboard';
-import { memberNavigation, openMemberSide } from './memberTestKit';
+import { memberNavigation, openMemberSide } from '../../testing/memberTestKit';
 
 let server: DevServer;
 

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { demoEmails } from '../../../../devserver/seed';
 import { navigate } from '../../../core/navigation/NavigationService';
 import { postControl } from '../../../testing/localBackEnd';
-import { openMemberSide, withMemberBackEnd } from '../memberTestKit';
+import { openMemberSide, withMemberBackEnd } from '../../../testing/memberTestKit';
 import { PROMO_APPLIED_TITLE, PROMO_REFUSED_TITLE } from './PromoCode';
 
 const backEnd = withMemberBackEnd();
