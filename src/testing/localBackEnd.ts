@@ -12,14 +12,34 @@ export interface SentOperation {
   variables: any;
 }
 
+const dropped = new Map<string, 'request' | 'answer'>();
+
+/**
+ * The next request of this operation fails as a dropped connection does: before it reaches the
+ * back-end ('request'), or after the back-end acted on it, its answer lost ('answer').
+ */
+export function dropNext(operationName: string, what: 'request' | 'answer'): void {
+  dropped.set(operationName, what);
+}
+
+export function forgetDrops(): void {
+  dropped.clear();
+}
+
 /** The app's client on the back-end, keeping each operation it sends in `sent`. */
 export function recordingClient(server: DevServer, readToken: () => string, sent: SentOperation[]) {
   return createGraphqlClient({
     uri: server.graphqlUrl,
     readToken,
-    fetch: (input, init) => {
-      if (typeof init?.body === 'string') sent.push(JSON.parse(init.body) as SentOperation);
-      return nodeFetch(input, init);
+    fetch: async (input, init) => {
+      const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as SentOperation) : undefined;
+      if (body) sent.push(body);
+      const drop = body && dropped.get(body.operationName);
+      if (drop) dropped.delete(body.operationName);
+      if (drop === 'request') throw new TypeError('Network request failed');
+      const response = await nodeFetch(input, init);
+      if (drop === 'answer') throw new TypeError('Network request failed');
+      return response;
     },
   });
 }
