@@ -37,8 +37,11 @@ export function decoyPasswordHash(): Promise<string> {
   return decoyHash;
 }
 
-/** Thirty days: about how long a phone stays signed in before the back-end asks again. */
-export const DEFAULT_SESSION_LIFETIME_S = 30 * 24 * 60 * 60;
+/**
+ * Ninety days: a phone stays signed in for a season, and tests that move the clock a month on to
+ * the seeded visits keep their session.
+ */
+export const DEFAULT_SESSION_LIFETIME_S = 90 * 24 * 60 * 60;
 
 /** `DEVSERVER_SESSION_LIFETIME_S`, in whole seconds; the default when it is unset or empty. */
 export function sessionLifetimeMs(
