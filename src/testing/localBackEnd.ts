@@ -26,20 +26,40 @@ export function forgetDrops(): void {
   dropped.clear();
 }
 
+/** Answers in the back-end's place when it returns a promise: a broken network or a broken answer. */
+export type Interference = (operation: SentOperation) => Promise<Response> | undefined;
+
 /** The app's client on the back-end, keeping each operation it sends in `sent`. */
-export function recordingClient(server: DevServer, readToken: () => string, sent: SentOperation[]) {
+export function recordingClient(
+  server: DevServer,
+  readToken: () => string,
+  sent: SentOperation[],
+  interfere?: Interference,
+) {
   return createGraphqlClient({
     uri: server.graphqlUrl,
     readToken,
     fetch: async (input, init) => {
-      const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as SentOperation) : undefined;
-      if (body) sent.push(body);
-      const drop = body && dropped.get(body.operationName);
-      if (drop) dropped.delete(body.operationName);
+      const operation = typeof init?.body === 'string' ? (JSON.parse(init.body) as SentOperation) : null;
+      if (operation) sent.push(operation);
+      const drop = operation && dropped.get(operation.operationName);
+      if (drop && operation) dropped.delete(operation.operationName);
       if (drop === 'request') throw new TypeError('Network request failed');
-      const response = await nodeFetch(input, init);
+      const response = await ((operation && interfere?.(operation)) || nodeFetch(input, init));
       if (drop === 'answer') throw new TypeError('Network request failed');
       return response;
     },
   });
+}
+
+/** An answer as the client's fetch receives it, for an `Interference`. */
+export function fakeAnswer(status: number, text: string): Response {
+  return {
+    ok: status >= 200 && status < 300,
+    status,
+    statusText: '',
+    headers: new Headers({ 'content-type': 'application/json' }),
+    text: async () => text,
+    json: async () => JSON.parse(text) as unknown,
+  } as Response;
 }

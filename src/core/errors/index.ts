@@ -5,7 +5,7 @@ import { SubmissionError } from '../forms';
 import errorMessage, { FALLBACK_ERROR_MESSAGE, type GraphQLErrorEntry } from './errorMessages';
 import { isSessionRefusal, isUnanswered } from './failures';
 
-export { default as errorMessage, ERROR_MESSAGES, FALLBACK_ERROR_MESSAGE } from './errorMessages';
+export { default as errorMessage, FALLBACK_ERROR_MESSAGE } from './errorMessages';
 export type { GraphQLErrorEntry } from './errorMessages';
 export { isSessionRefusal, isUnanswered, NoConnectionError, RequestTimeoutError } from './failures';
 

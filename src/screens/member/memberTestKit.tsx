@@ -61,7 +61,7 @@ export function withMemberBackEnd(): () => DevServer {
   });
   afterEach(async () => {
     jest.restoreAllMocks();
-    await postControl(server, { resetSeed: true, failOperations: [] });
+    await postControl(server, { resetSeed: true, failOperations: [], delayOperations: {} });
   });
   return () => server;
 }

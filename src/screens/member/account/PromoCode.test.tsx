@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { demoEmails } from '../../../../devserver/seed';
 import { FALLBACK_ERROR_MESSAGE, NO_CONNECTION_MESSAGE } from '../../../core/errors';
 import { navigate } from '../../../core/navigation/NavigationService';
-import { dropNext, forgetDrops } from '../../../testing/localBackEnd';
+import { dropNext, forgetDrops, postControl } from '../../../testing/localBackEnd';
 import { openMemberSide, withMemberBackEnd } from '../memberTestKit';
 import { PROMO_APPLIED_TITLE, PROMO_REFUSED_TITLE } from './PromoCode';
 
@@ -61,6 +61,22 @@ describe('the promo code', () => {
       expect(claims(sent)).toHaveLength(claimsSent);
     },
   );
+
+  it('sends one claim while one is out, however often APPLY or the return key is pressed', async () => {
+    await postControl(backEnd(), { delayOperations: { claimCoupon: 500 } });
+    const { sent } = await openPromoCode();
+    const code = screen.getByTestId('promoCode.code.input');
+    await fireEvent.changeText(code, 'WELCOME10');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('promoCode.apply.button'));
+      fireEvent.press(screen.getByTestId('promoCode.apply.button'));
+    });
+    await fireEvent(code, 'submitEditing');
+    await apply();
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalled(), { timeout: 3000 });
+    expect(claims(sent)).toEqual([{ input: { code: 'WELCOME10' } }]);
+    expect(jest.mocked(Alert.alert).mock.calls.map(([title]) => title)).toEqual([PROMO_APPLIED_TITLE]);
+  });
 
   it('applies a valid code, and OK goes back', async () => {
     await openPromoCode();

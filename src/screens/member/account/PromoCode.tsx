@@ -1,6 +1,6 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { alert } from '../../../core/alert';
@@ -24,6 +24,9 @@ export function PromoCode() {
   const dispatch = useDispatch<AppDispatch>();
   const client = useApolloClient();
   const [claimCoupon] = useMutation<ClaimCouponAnswer>(claimCouponMutation);
+  // One claim per press: a second press while one is out would claim again and read as refused.
+  const claiming = useRef(false);
+  const [busy, setBusy] = useState(false);
   // The code whose claim got no answer: a second claim of it would read as refused, so it is looked up.
   const unanswered = useRef<string | null>(null);
 
@@ -70,11 +73,20 @@ export function PromoCode() {
   return (
     <PromoCodeScene
       onSubmit={onSubmit}
-      onApplyPressed={() =>
-        void dispatch(submit(PROMO_CODE_FORM)).catch((error: unknown) =>
-          console.log('Promo code submit failed', error instanceof Error ? error.message : error),
-        )
-      }
+      busy={busy}
+      onApplyPressed={() => {
+        if (claiming.current) return;
+        claiming.current = true;
+        setBusy(true);
+        dispatch(submit(PROMO_CODE_FORM))
+          .catch((error: unknown) =>
+            console.log('Promo code submit failed', error instanceof Error ? error.message : error),
+          )
+          .finally(() => {
+            claiming.current = false;
+            setBusy(false);
+          });
+      }}
     />
   );
 }
