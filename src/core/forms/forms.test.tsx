@@ -16,7 +16,7 @@ import {
   submit,
   type Validator,
 } from './index';
-import { makeStore, type TestStore, withStore } from './testStore';
+import { makeStore, type TestStore, withStore } from '../../testing/testStore';
 
 const required: Validator = (value) =>
   value === undefined || value === null || value === '' ? 'Required' : undefined;

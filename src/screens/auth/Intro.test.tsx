@@ -10,7 +10,7 @@ import { graphqlClient } from '../../core/graphql/client';
 import { errorHandler } from '../../core/errors';
 import { validateTokenQuery } from './documents';
 import { SESSION_ENDED_TEXT } from './IntroScene';
-import { installBackEnd, recordAlerts, refusal, type Answer } from './testBackEnd';
+import { installBackEnd, recordAlerts, refusal, type Answer } from '../../testing/testBackEnd';
 
 jest.mock('../member/ZeltoRoot', () => require('../../testing/memberSideStandIn'));
 jest.mock('../../core/appVersion', () => ({ checkVersionOnLaunch: async () => undefined }));

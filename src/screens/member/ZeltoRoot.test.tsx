@@ -10,7 +10,7 @@ import { navigate } from '../../core/navigation/NavigationService';
 import { postControl } from '../../testing/localBackEnd';
 import { NO_MEMBER_TITLE } from './dashboard/Dashboard';
 import { REFRESH_FAILED_TEXT } from './dashboard/DashboardScene';
-import { memberNavigation, openMemberSide } from './memberTestKit';
+import { memberNavigation, openMemberSide } from '../../testing/memberTestKit';
 
 let server: DevServer;
 

@@ -5,7 +5,7 @@ import { demoEmails } from '../../../../devserver/seed';
 import { FALLBACK_ERROR_MESSAGE, NO_CONNECTION_MESSAGE } from '../../../core/errors';
 import { navigate } from '../../../core/navigation/NavigationService';
 import { dropNext, forgetDrops, postControl } from '../../../testing/localBackEnd';
-import { openMemberSide, withMemberBackEnd } from '../memberTestKit';
+import { openMemberSide, withMemberBackEnd } from '../../../testing/memberTestKit';
 import { PROMO_APPLIED_TITLE, PROMO_REFUSED_TITLE } from './PromoCode';
 
 const backEnd = withMemberBackEnd();

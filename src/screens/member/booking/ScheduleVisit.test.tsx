@@ -8,7 +8,7 @@ import { modalsActions, modalsSelectors } from '../../../store/slices/modals';
 import { scheduleVisitSelectors } from '../../../store/slices/scheduleVisit';
 import { FALLBACK_ERROR_MESSAGE, NO_CONNECTION_MESSAGE } from '../../../core/errors';
 import { dropNext, forgetDrops, postControl, postGraphql, signInToken } from '../../../testing/localBackEnd';
-import { openMemberSide } from '../memberTestKit';
+import { openMemberSide } from '../../../testing/memberTestKit';
 import { MISSING_VISIT_TEXT } from '../visits/VisitSummaryScene';
 import { LOCATIONS_LOAD_FAILED_TEXT, NO_LOCATION_TITLE } from './LocationsModal';
 import { PLANS_LOAD_FAILED_TEXT } from './PlansModal';

@@ -7,7 +7,7 @@ import { fakeLocation } from '../../../core/backgroundLocation/fakeBackgroundLoc
 import { startVisitTracking, stopAllTracking } from '../../../core/location';
 import { NO_CONNECTION_MESSAGE } from '../../../core/errors';
 import { dropNext, forgetDrops, postControl, postGraphql, signInToken } from '../../../testing/localBackEnd';
-import { renderPalStack } from '../testPalStack';
+import { renderPalStack } from '../../../testing/testPalStack';
 import { PalCancelVisit } from './PalCancelVisit';
 import { palCancelReasons, wholeHoursUntil } from './palCancelReasons';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { type Answer, installBackEnd } from '../../auth/testBackEnd';
-import { renderPalStack } from '../testPalStack';
+import { type Answer, installBackEnd } from '../../../testing/testBackEnd';
+import { renderPalStack } from '../../../testing/testPalStack';
 import { ZeltoDetails } from './ZeltoDetails';
 
 const member = {
