@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import {
   Image,
   Modal,
@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { backButton } from '../core/backButton';
 import { colors } from './colors';
 import { icons } from './images';
 import { fs, safePadding, safePaddingTop } from './layout';
@@ -45,6 +46,16 @@ export function CustomModal({
   testID,
   children,
 }: CustomModalProps) {
+  // The browser's Back closes an open sheet as the back key does on a phone, not the screen beneath.
+  const close = useRef(onClosePress);
+  useEffect(() => {
+    close.current = onClosePress;
+  });
+  const closable = onClosePress !== undefined;
+  useEffect(() => {
+    if (!visible || !closable) return undefined;
+    return backButton.holdBack(() => close.current?.());
+  }, [visible, closable]);
   return (
     <Modal
       visible={visible}
