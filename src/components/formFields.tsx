@@ -13,22 +13,12 @@ import {
 } from 'react-native';
 
 import { Field, type FieldRenderProps, type Validator } from '../core/forms';
+import { emailAddress, required, sixCharactersOrMore } from '../domain/validators';
 import { colors } from './colors';
 import { fs } from './layout';
 import { Copy } from './textComponents';
 
 export type Validate = Validator<never> | readonly Validator<never>[];
-
-export const required: Validator = (value) =>
-  value === undefined || value === null || value === '' ? 'Required' : undefined;
-
-const EMAIL = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,4}$/i;
-
-export const emailAddress: Validator<string> = (value) =>
-  value && !EMAIL.test(value) ? 'Invalid email address' : undefined;
-
-export const sixCharactersOrMore: Validator<string> = (value) =>
-  value && value.length < 6 ? 'Must be 6 characters or more' : undefined;
 
 /** "Required" first when asked for, then the caller's checks in their order. */
 export function validatorsOf(

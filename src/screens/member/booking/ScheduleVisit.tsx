@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { alert } from '../../../core/alert';
 import { errorHandler, FALLBACK_ERROR_MESSAGE } from '../../../core/errors';
 import { requestCreditCard } from '../../../core/payments';
-import { createCreditCardMutation } from '../../../domain/planDocuments';
+import { createCreditCardMutation } from '../../../core/graphql/planDocuments';
 import type { AppDispatch } from '../../../store/actions';
 import { modalsActions } from '../../../store/slices/modals';
 import { modelOf, scheduleVisitSelectors } from '../../../store/slices/scheduleVisit';
