@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { config } from '../../../config/config';
@@ -35,9 +35,13 @@ export function Dashboard({ navigation }: { navigation: StackNavigationProp<Para
   const model = useSelector(scheduleVisitSelectors.getModelMap);
   const visit = useMemo(() => modelOf(model), [model]);
 
+  // A failed refetch keeps what is shown and says that it could not be refreshed.
+  const [refreshFailed, setRefreshFailed] = useState(false);
   const refetch = () => {
-    // A failed refetch leaves the screen as it was; the query's error state shows a first-load failure.
-    query.refetch().catch(() => undefined);
+    query.refetch().then(
+      () => setRefreshFailed(false),
+      () => setRefreshFailed(true),
+    );
   };
 
   // The first answer chooses the first member, once per mount, even when there was none to choose.
@@ -72,6 +76,7 @@ export function Dashboard({ navigation }: { navigation: StackNavigationProp<Para
     <DashboardScene
       loading={loading}
       failed={!query.data && query.error !== undefined}
+      refreshFailed={refreshFailed && query.data !== undefined}
       zeltos={zeltos}
       nextVisit={nextVisit}
       visit={visit}
