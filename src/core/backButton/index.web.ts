@@ -14,6 +14,12 @@ export function createBrowserBackButton(
   let depth = 0;
   // A navigation that Back itself caused is no new step.
   let goingBack = false;
+  const handlers: (() => boolean)[] = [];
+
+  const push = () => {
+    depth += 1;
+    history.pushState({ zeltoDepth: depth }, '');
+  };
 
   const onPopState = (event: PopStateEvent) => {
     const reached = (event.state as { zeltoDepth?: unknown } | null)?.zeltoDepth;
@@ -22,6 +28,12 @@ export function createBrowserBackButton(
     depth = to;
     // Forward cannot redo a step: the app has no history of its own to replay.
     for (let step = 0; step < steps; step += 1) {
+      // As the phone's key does: the screen that handles Back itself keeps the Pal where they are,
+      // and the entry Back used comes back, so a later Back is asked again.
+      if (handlers.toReversed().some((handler) => handler())) {
+        push();
+        break;
+      }
       if (!navigation?.canGoBack()) break;
       goingBack = true;
       navigation.goBack();
@@ -43,8 +55,14 @@ export function createBrowserBackButton(
         goingBack = false;
         return;
       }
-      depth += 1;
-      history.pushState({ zeltoDepth: depth }, '');
+      push();
+    },
+    addBackHandler(handler) {
+      handlers.push(handler);
+      return () => {
+        const at = handlers.indexOf(handler);
+        if (at >= 0) handlers.splice(at, 1);
+      };
     },
   };
 }

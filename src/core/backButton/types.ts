@@ -11,4 +11,9 @@ export interface BackNavigation {
 export interface BackButton {
   connect(navigation: BackNavigation): () => void;
   noteNavigation(): void;
+  /**
+   * A screen's own handling of the back key, asked before the navigation goes back; answering true
+   * means handled, and the navigation stays. The last one added is asked first. Answers the removal.
+   */
+  addBackHandler(handler: () => boolean): () => void;
 }

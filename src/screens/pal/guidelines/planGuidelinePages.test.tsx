@@ -123,7 +123,7 @@ describe('a plan confirm page', () => {
       const harness = await open(opener);
       await fireEvent.press(confirmButton());
       expect(await screen.findByText(`${opener} {"visitId":"${VISIT}"}`)).toBeOnTheScreen();
-      const stack = harness.navigation.getRootState().routes[0].state?.routes[0].state;
+      const stack = harness.navigation.getRootState()?.routes[0]?.state?.routes[0]?.state;
       expect(stack?.routes.map((route) => route.name)).toEqual([opener]);
     },
   );
