@@ -69,16 +69,8 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    // Tests and their helpers may reach up to the app and into the local back-end.
-    ignores: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      '**/test*.ts',
-      '**/test*.tsx',
-      '**/*Test*.ts',
-      '**/*Test*.tsx',
-      'src/testing/**',
-    ],
+    // Tests and their helpers (all in src/testing) may reach up to the app and into the local back-end.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...sideZones, ...testOnlyZones] }],
     },

@@ -18,6 +18,7 @@ import { documentTitle } from '../core/navigation/documentTitle';
 import { setTopLevelNavigator } from '../core/navigation/NavigationService';
 import { NotificationBanner } from '../core/notifications';
 import { initStripe, PaymentSheetHost } from '../core/payments';
+import { handleRefusedSessions } from '../core/session';
 import { store } from '../store/store';
 import { assertDeployableConfig } from '../config/config';
 import { RootNavigator } from './RootNavigator';
@@ -33,6 +34,7 @@ assertDeployableConfig();
 installCrashReporter();
 configureStatusBar();
 void prepareBackgroundLocation();
+handleRefusedSessions();
 // Without a publishable key the SDK refuses; the card form then reports that itself when asked.
 initStripe().catch(() => undefined);
 

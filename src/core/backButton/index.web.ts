@@ -14,6 +14,8 @@ export function createBrowserBackButton(
   let depth = 0;
   // A navigation that Back itself caused is no new step.
   let goingBack = false;
+  // Open modals, the last on top: Back closes the top one and leaves the screens alone.
+  const holds: (() => void)[] = [];
   const handlers: (() => boolean)[] = [];
 
   const push = () => {
@@ -26,6 +28,13 @@ export function createBrowserBackButton(
     const to = typeof reached === 'number' ? reached : 0;
     const steps = depth - to;
     depth = to;
+    const hold = holds.at(-1);
+    if (hold && steps > 0) {
+      // The step Back took is put back, so the screen beneath keeps one to go back over.
+      push();
+      hold();
+      return;
+    }
     // Forward cannot redo a step: the app has no history of its own to replay.
     for (let step = 0; step < steps; step += 1) {
       // As the phone's key does: the screen that handles Back itself keeps the Pal where they are,
@@ -62,6 +71,14 @@ export function createBrowserBackButton(
       return () => {
         const at = handlers.indexOf(handler);
         if (at >= 0) handlers.splice(at, 1);
+      };
+    },
+    holdBack(onBack) {
+      const hold = () => onBack();
+      holds.push(hold);
+      return () => {
+        const at = holds.indexOf(hold);
+        if (at >= 0) holds.splice(at, 1);
       };
     },
   };

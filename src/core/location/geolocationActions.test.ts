@@ -19,7 +19,7 @@ import {
   stopVisitTracking,
   visitLocationReached,
 } from './geolocationActions';
-import { recordingClient } from './testClient';
+import { recordingClient } from '../../testing/testClient';
 
 jest.mock('../backgroundLocation', () => require('../backgroundLocation/fakeBackgroundLocation'));
 const mockShown: string[] = [];

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { graphqlClient } from '../../core/graphql/client';
+import { graphqlClient, type SessionContext } from '../../core/graphql/client';
 import { restoreToken, signOut } from '../../core/session';
 import type { AppDispatch } from '../../store/actions';
 import type { RootState } from '../../store/types';
@@ -18,6 +18,7 @@ interface ValidateTokenAnswer {
 
 export function Intro() {
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
+  const sessionEnded = useRoute<RouteProp<AuthStackParamList, 'Intro'>>().params?.sessionEnded === true;
   const dispatch = useDispatch<AppDispatch>();
   const jwt = useSelector((state: RootState) => state.getIn(['session', 'jwt']) as string | null) ?? null;
   const hasTriedToRestoreToken = useSelector(
@@ -36,7 +37,11 @@ export function Intro() {
 
   const checkToken = useCallback(async () => {
     try {
-      const { data } = await graphqlClient().query<ValidateTokenAnswer>({ query: validateTokenQuery });
+      const { data } = await graphqlClient().query<ValidateTokenAnswer>({
+        query: validateTokenQuery,
+        // A refused stored token is this screen's to end: it only offers the sign-in again.
+        context: { ownSessionCheck: true } satisfies SessionContext,
+      });
       if (data?.currentAccount?.data?.id) {
         setCheckFailed(false);
         navigation.navigate('PostAuth');
@@ -69,6 +74,7 @@ export function Intro() {
       jwt={jwt}
       hasTriedToRestoreToken={hasTriedToRestoreToken}
       showAuthOptions={hasTriedToRestoreToken && !jwt}
+      sessionEnded={sessionEnded && !jwt}
       checkFailed={checkFailed && jwt !== null}
       retrying={retrying}
       onLoginPressed={() => navigation.navigate('Login')}

@@ -4,7 +4,13 @@ import { navigate } from '../../core/navigation/NavigationService';
 import { storeToken } from '../../core/session';
 import { store } from '../../store/store';
 import { freshLaunch, openApp } from '../../testing/authTestApp';
-import { installBackEnd, recordAlerts, refusal, type Answers, type ShownAlert } from '../auth/testBackEnd';
+import {
+  installBackEnd,
+  recordAlerts,
+  refusal,
+  type Answers,
+  type ShownAlert,
+} from '../../testing/testBackEnd';
 import { createProfileActions } from './createProfileActions';
 
 jest.mock('../../core/appVersion', () => ({ checkVersionOnLaunch: async () => undefined }));

@@ -8,7 +8,7 @@ import { change } from '../../../core/forms';
 import { navigate } from '../../../core/navigation/NavigationService';
 import type { CreditCardResult } from '../../../core/payments/types';
 import { postControl, type SentOperation, signInToken } from '../../../testing/localBackEnd';
-import { openMemberSide } from '../memberTestKit';
+import { openMemberSide } from '../../../testing/memberTestKit';
 import { formNames } from './recordInputs';
 
 const mockRequestCreditCard = jest.fn<Promise<CreditCardResult>, unknown[]>();

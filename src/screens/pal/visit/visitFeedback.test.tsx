@@ -5,7 +5,7 @@ import { type DevServer, startDevServer } from '../../../../devserver/server';
 import { alertQueue } from '../../../core/alert/alertQueue';
 import { openURL } from '../../../core/browser';
 import { postControl, postGraphql, signInToken } from '../../../testing/localBackEnd';
-import { renderPalStack } from '../testPalStack';
+import { renderPalStack } from '../../../testing/testPalStack';
 import { PalViewVisit } from './PalViewVisit';
 
 jest.mock('../../../core/alert', () => require('../../../core/alert/index.web'));

@@ -8,8 +8,8 @@ import { pointNorthOf } from '../../../core/backgroundLocation/geodesy';
 import * as appClient from '../../../core/graphql/client';
 import { stopAllTracking } from '../../../core/location';
 import { postControl, postGraphql, signInToken } from '../../../testing/localBackEnd';
-import { type Answers, installBackEnd } from '../../auth/testBackEnd';
-import { renderPalStack } from '../testPalStack';
+import { type Answers, installBackEnd } from '../../../testing/testBackEnd';
+import { renderPalStack } from '../../../testing/testPalStack';
 import { PalViewVisit } from './PalViewVisit';
 
 jest.mock('../../../core/alert', () => require('../../../core/alert/index.web'));

@@ -6,7 +6,7 @@ import { type DevServer, startDevServer } from '../../../../devserver/server';
 import { alertQueue } from '../../../core/alert/alertQueue';
 import { RequestTimeoutError } from '../../../core/graphql/client';
 import { fakeAnswer, type Interference, postControl, signInToken } from '../../../testing/localBackEnd';
-import { renderPalStack } from '../testPalStack';
+import { renderPalStack } from '../../../testing/testPalStack';
 import { PalViewVisit } from './PalViewVisit';
 
 jest.mock('../../../core/alert', () => require('../../../core/alert/index.web'));

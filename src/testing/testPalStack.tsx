@@ -12,12 +12,12 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { DevServer } from '../../../devserver/server';
-import { AlertHost } from '../../core/alert';
-import { createGraphqlClient } from '../../core/graphql/client';
-import { navigate, setTopLevelNavigator } from '../../core/navigation/NavigationService';
-import { createAppStore } from '../../store/store';
-import { type Interference, recordingClient, type SentOperation } from '../../testing/localBackEnd';
+import type { DevServer } from '../../devserver/server';
+import { AlertHost } from '../core/alert';
+import { createGraphqlClient } from '../core/graphql/client';
+import { navigate, setTopLevelNavigator } from '../core/navigation/NavigationService';
+import { createAppStore } from '../store/store';
+import { type Interference, recordingClient, type SentOperation } from './localBackEnd';
 
 /** Stands in for a Pal screen that another part of the app draws: its name and parameters. */
 function RouteStub() {
