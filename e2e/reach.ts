@@ -32,22 +32,38 @@ export async function press(page: Page, control: Locator): Promise<void> {
   await control.click();
 }
 
+/** A finger drawn from one point to another in ten moves, by raw touch events. */
+async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const session = await page.context().newCDPSession(page);
+  const at = (step: number) => [
+    { x: from.x + ((to.x - from.x) * step) / 10, y: from.y + ((to.y - from.y) * step) / 10 },
+  ];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= 10; step++) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
 /** A touch swipe up the screen (finger moves from bottom to top), by raw touch events. */
 export async function swipeUp(page: Page, distance = 300): Promise<void> {
   const size = page.viewportSize() ?? { width: 390, height: 844 };
   const x = size.width / 2;
   const from = size.height * 0.7;
-  const session = await page.context().newCDPSession(page);
-  const point = (y: number) => [{ x, y }];
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
-  for (let step = 1; step <= 10; step++) {
-    await session.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(from - (distance * step) / 10),
-    });
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
+  await touchDrag(page, { x, y: from }, { x, y: from - distance });
+}
+
+/**
+ * A touch swipe along a control that is in view, through its middle: right to left (to what lies
+ * beyond its right edge), or left to right for a negative distance.
+ */
+export async function swipeAcross(page: Page, control: Locator, distance = 150): Promise<void> {
+  await expect(control).toBeInViewport();
+  const box = (await control.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const middle = box.x + box.width / 2;
+  await touchDrag(page, { x: middle + distance / 2, y }, { x: middle - distance / 2, y });
 }
 
 /** Tab until the control has focus (at most `limit` presses), then assert it is in view. */

@@ -20,6 +20,7 @@ function DatePickerInput({ input, meta, label, placeholder, style, testID }: Dat
     <>
       <DateBlock
         value={input.value}
+        viewRef={input.viewRef}
         label={label}
         placeholder={placeholder}
         style={style}
@@ -53,5 +54,3 @@ function DatePickerInput({ input, meta, label, placeholder, style, testID }: Dat
 }
 
 export const DatePickerField = makeDatePickerField(DatePickerInput);
-
-export type { DatePickerFieldProps } from './dateFieldParts';

@@ -57,4 +57,23 @@ describe('the browser back button', () => {
     button.noteNavigation();
     expect(browser.length()).toBe(2);
   });
+
+  it('over an open modal closes the modal only, and the screen keeps its step back', () => {
+    const { browser, button, navigation } = app(() => true);
+    button.noteNavigation();
+    const closeFirst = jest.fn();
+    const closeTop = jest.fn();
+    const releaseFirst = button.holdBack(closeFirst);
+    const releaseTop = button.holdBack(closeTop);
+    browser.back();
+    expect([closeTop.mock.calls.length, closeFirst.mock.calls.length]).toEqual([1, 0]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(browser.length()).toBe(2);
+
+    releaseTop();
+    releaseFirst();
+    browser.back();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(closeTop).toHaveBeenCalledTimes(1);
+  });
 });

@@ -14,12 +14,22 @@ export function createBrowserBackButton(
   let depth = 0;
   // A navigation that Back itself caused is no new step.
   let goingBack = false;
+  // Open modals, the last on top: Back closes the top one and leaves the screens alone.
+  const holds: (() => void)[] = [];
 
   const onPopState = (event: PopStateEvent) => {
     const reached = (event.state as { zeltoDepth?: unknown } | null)?.zeltoDepth;
     const to = typeof reached === 'number' ? reached : 0;
     const steps = depth - to;
     depth = to;
+    const hold = holds.at(-1);
+    if (hold && steps > 0) {
+      // The step Back took is put back, so the screen beneath keeps one to go back over.
+      depth += 1;
+      history.pushState({ zeltoDepth: depth }, '');
+      hold();
+      return;
+    }
     // Forward cannot redo a step: the app has no history of its own to replay.
     for (let step = 0; step < steps; step += 1) {
       if (!navigation?.canGoBack()) break;
@@ -45,6 +55,14 @@ export function createBrowserBackButton(
       }
       depth += 1;
       history.pushState({ zeltoDepth: depth }, '');
+    },
+    holdBack(onBack) {
+      const hold = () => onBack();
+      holds.push(hold);
+      return () => {
+        const at = holds.indexOf(hold);
+        if (at >= 0) holds.splice(at, 1);
+      };
     },
   };
 }

@@ -11,4 +11,9 @@ export interface BackNavigation {
 export interface BackButton {
   connect(navigation: BackNavigation): () => void;
   noteNavigation(): void;
+  /**
+   * While held (until the answered release is called), the key runs `onBack` instead of going
+   * back, as it closes an open modal on a phone; the last hold wins.
+   */
+  holdBack(onBack: () => void): () => void;
 }

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { headerlessStackOptions } from '../../components/navigatorOptions';
 import type { signOut } from '../../core/session';
 import { Intro } from './Intro';
 import type { AuthStackParamList } from './routes';
@@ -25,7 +26,7 @@ export function createAuthNavigator({ screens, checkStoredToken, loadSignOut }: 
   }
   return function AuthNavigator() {
     return (
-      <Stack.Navigator initialRouteName="Intro" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName="Intro" screenOptions={headerlessStackOptions}>
         <Stack.Screen name="Intro" component={FirstScreen} />
         <Stack.Screen name="Login" component={screens.Login} />
         <Stack.Screen name="Signup" component={screens.Signup} />

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -20,6 +20,7 @@ export interface IntroProps {
 
 export function Intro({ checkStoredToken, loadSignOut }: IntroProps) {
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
+  const sessionEnded = useRoute<RouteProp<AuthStackParamList, 'Intro'>>().params?.sessionEnded === true;
   const dispatch = useDispatch<AppDispatch>();
   const jwt = useSelector((state: RootState) => state.getIn(['session', 'jwt']) as string | null) ?? null;
   const hasTriedToRestoreToken = useSelector(
@@ -71,6 +72,7 @@ export function Intro({ checkStoredToken, loadSignOut }: IntroProps) {
       jwt={jwt}
       hasTriedToRestoreToken={hasTriedToRestoreToken}
       showAuthOptions={hasTriedToRestoreToken && !jwt}
+      sessionEnded={sessionEnded && !jwt}
       checkFailed={checkFailed && jwt !== null}
       retrying={retrying}
       onLoginPressed={() => navigation.navigate('Login')}

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { syncStorageValues } from '../../core/syncStorage/memorySyncStorage';
 import { openLogin } from '../../testing/authTestApp';
-import { logIn, loginTestRun, record, WINDOW } from './loginTestKit';
-import { refusal } from './testBackEnd';
+import { logIn, loginTestRun, record, WINDOW } from '../../testing/loginTestKit';
+import { refusal } from '../../testing/testBackEnd';
 
 jest.mock('../../core/appVersion', () => ({ checkVersionOnLaunch: async () => undefined }));
 jest.mock('../../core/notifications', () => ({
@@ -66,7 +66,7 @@ describe('Login lockout', () => {
   });
 
   it.each([
-    ['a network failure', new TypeError('Network request failed'), 'Network request failed'],
+    ['a network failure', new TypeError('Network request failed'), 'There is no connection to the server'],
     ['a failure without a code', { data: null, errors: [{ message: 'Boom' }] }, 'Boom'],
     ['an outage of the back-end', refusal('service_unavailable', 'Not available'), 'Not available'],
   ])('%s counts nothing and shows the failure', async (_case, answer, message) => {

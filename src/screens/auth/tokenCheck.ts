@@ -1,4 +1,4 @@
-import { graphqlClient } from '../../core/graphql/client';
+import { graphqlClient, type SessionContext } from '../../core/graphql/client';
 import { isRefusedSession } from './authErrors';
 import { validateTokenQuery } from './documents';
 
@@ -12,7 +12,11 @@ export type TokenCheck =
 /** Asks the back-end whether the restored token still names an account. */
 export async function checkStoredToken(): Promise<TokenCheck> {
   try {
-    const { data } = await graphqlClient().query<ValidateTokenAnswer>({ query: validateTokenQuery });
+    const { data } = await graphqlClient().query<ValidateTokenAnswer>({
+      query: validateTokenQuery,
+      // A refused stored token is the first screen's to end: it only offers the sign-in again.
+      context: { ownSessionCheck: true } satisfies SessionContext,
+    });
     return data?.currentAccount?.data?.id
       ? { outcome: 'active' }
       : { outcome: 'refused', reason: 'no account' };

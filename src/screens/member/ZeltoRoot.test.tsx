@@ -1,3 +1,4 @@
+import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -5,8 +6,11 @@ import { demoEmails } from '../../../devserver/seed';
 import { type DevServer, startDevServer } from '../../../devserver/server';
 import { modalsSelectors } from '../../store/slices/modals';
 import { scheduleVisitActions, scheduleVisitSelectors } from '../../store/slices/scheduleVisit';
+import { navigate } from '../../core/navigation/NavigationService';
+import { postControl } from '../../testing/localBackEnd';
 import { NO_MEMBER_TITLE } from './dashboard/Dashboard';
-import { openMemberSide } from './memberTestKit';
+import { REFRESH_FAILED_TEXT } from './dashboard/DashboardScene';
+import { memberNavigation, openMemberSide } from '../../testing/memberTestKit';
 
 let server: DevServer;
 
@@ -48,6 +52,28 @@ describe('the member home', () => {
     await fireEvent.press(screen.getByTestId('dashboard.request.button'));
     expect(scheduleVisitSelectors.getFlow(store.getState())).toBe(true);
     expect(modalsSelectors.locationsModalVisible(store.getState())).toBe(true);
+  });
+
+  it('coming back while the refresh fails keeps the members, says so, and tries again on request', async () => {
+    await openMemberSide(server, demoEmails.family);
+    expect(await screen.findByTestId('memberCarousel.card.2')).toBeOnTheScreen();
+    await postControl(server, { failOperations: ['CurrentAccountDashboard'] });
+    try {
+      await act(async () => navigate('Settings'));
+      await act(async () => navigate('Dashboard'));
+      expect(await screen.findByText(REFRESH_FAILED_TEXT)).toBeOnTheScreen();
+      expect(screen.getByTestId('memberCarousel.card.2')).toBeOnTheScreen();
+      expect(screen.queryByTestId('dashboard.failure')).toBeNull();
+
+      await fireEvent.press(screen.getByTestId('dashboard.stale.retry.button'));
+      expect(await screen.findByText(REFRESH_FAILED_TEXT)).toBeOnTheScreen();
+      await postControl(server, { failOperations: [] });
+      await fireEvent.press(screen.getByTestId('dashboard.stale.retry.button'));
+      await waitFor(() => expect(screen.queryByText(REFRESH_FAILED_TEXT)).toBeNull());
+      expect(screen.getByTestId('memberCarousel.card.2')).toBeOnTheScreen();
+    } finally {
+      await postControl(server, { failOperations: [] });
+    }
   });
 
   it('without a member asks for one and starts nothing', async () => {
@@ -97,5 +123,17 @@ describe('the member drawer', () => {
     await fireEvent.press(screen.getByTestId('zeltoDrawer.item.Logout'));
     expect(await screen.findByTestId('Auth.screen')).toBeOnTheScreen();
     expect(store.getState().getIn(['session', 'jwt'])).toBeNull();
+  });
+
+  it('Settings opens the settings screen on the stack, and the item itself holds the same screen', async () => {
+    await openMemberSide(server, demoEmails.family);
+    await fireEvent.press(screen.getByTestId('zeltoDrawer.item.Settings'));
+    expect(await screen.findByTestId('settings.header')).toBeOnTheScreen();
+    expect(screen.getByText('SETTINGS')).toBeOnTheScreen();
+
+    // The drawer's own route, without the stack's header: the same screen, not a stand-in.
+    await act(async () => memberNavigation.dispatch(DrawerActions.jumpTo('Settings')));
+    await waitFor(() => expect(screen.queryByText('SETTINGS')).toBeNull());
+    expect(await screen.findByTestId('settings.header')).toBeOnTheScreen();
   });
 });

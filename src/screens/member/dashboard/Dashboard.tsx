@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { config } from '../../../config/config';
@@ -34,9 +34,13 @@ export function Dashboard({ navigation }: { navigation: StackNavigationProp<Para
   const model = useSelector(scheduleVisitSelectors.getModelMap);
   const visit = useMemo(() => modelOf(model), [model]);
 
+  // A failed refetch keeps what is shown and says that it could not be refreshed.
+  const [refreshFailed, setRefreshFailed] = useState(false);
   const refetch = () => {
-    // A failed refetch leaves the screen as it was; the query's error state shows a first-load failure.
-    query.refetch().catch(() => undefined);
+    query.refetch().then(
+      () => setRefreshFailed(false),
+      () => setRefreshFailed(true),
+    );
   };
   const refetchEvent = useEffectEvent(refetch);
 
@@ -86,6 +90,7 @@ export function Dashboard({ navigation }: { navigation: StackNavigationProp<Para
     <DashboardScene
       loading={loading}
       failed={!query.data && query.error !== undefined}
+      refreshFailed={refreshFailed && query.data !== undefined}
       zeltos={zeltos}
       nextVisit={nextVisit}
       visit={visit}
