@@ -46,16 +46,16 @@ export function CustomModal({
   testID,
   children,
 }: CustomModalProps) {
-  // The browser's Back closes an open sheet as the back key does on a phone, not the screen beneath.
+  // The browser's Back goes to an open sheet as the back key does on a phone: it closes the sheet,
+  // or does nothing where the sheet cannot be closed, and never reaches the screen beneath.
   const close = useRef(onClosePress);
   useEffect(() => {
     close.current = onClosePress;
   });
-  const closable = onClosePress !== undefined;
   useEffect(() => {
-    if (!visible || !closable) return undefined;
+    if (!visible) return undefined;
     return backButton.holdBack(() => close.current?.());
-  }, [visible, closable]);
+  }, [visible]);
   return (
     <Modal
       visible={visible}

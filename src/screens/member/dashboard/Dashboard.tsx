@@ -1,10 +1,11 @@
 import { useQuery } from '@apollo/client/react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { config } from '../../../config/config';
+import { useOnReturn } from '../../../core/navigation/useOnReturn';
 import { alert } from '../../../core/alert';
 import { signOut } from '../../../core/session';
 import { useForegroundReturn } from '../../../core/session/leftForeground';
@@ -42,7 +43,6 @@ export function Dashboard({ navigation }: { navigation: StackNavigationProp<Para
       () => setRefreshFailed(true),
     );
   };
-  const refetchEvent = useEffectEvent(refetch);
 
   // The first answer chooses the first member, once per mount, even when there was none to choose.
   const selectionDue = useRef(true);
@@ -52,22 +52,8 @@ export function Dashboard({ navigation }: { navigation: StackNavigationProp<Para
     if (zeltos.length > 0) dispatch(scheduleVisitActions.setZelto(zeltos[0]));
   }, [dispatch, loading, query.data, zeltos]);
 
-  // Coming back from a screen above fetches again; the focus that comes with mounting does not.
-  useEffect(() => {
-    let away = !navigation.isFocused();
-    const offBlur = navigation.addListener('blur', () => {
-      away = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!away) return;
-      away = false;
-      refetchEvent();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation]);
+  // Coming back from a screen above fetches again.
+  useOnReturn(refetch);
 
   // A time that cannot be read never signs out.
   useForegroundReturn((leftAt) => {
