@@ -9,10 +9,7 @@ import type { RootState } from '../../store/types';
 import { stopAllTracking } from '../location';
 import { localStorage } from '../storage';
 
-export const restoreToken = createAsyncAction('SESSION_RESTORE_TOKEN', async () => {
-  const token = await localStorage.getToken();
-  return token ? token : null;
-});
+export { restoreToken } from './restore';
 
 export const storeToken = createAsyncAction('SESSION_STORE_TOKEN', async (token: string) => {
   await localStorage.setToken(token);
