@@ -3,16 +3,31 @@ import { expect, type Locator, type Page } from '@playwright/test';
 // Playwright's click() scrolls any element into view by script, even inside a container nobody can
 // scroll. These steps move the page only the ways a person can, and fail where a person could not get there.
 
-const inView = (control: Locator) =>
+/**
+ * Where the control stands against the part of the window it can show in: its scroll views and
+ * every other clipping box around it cut the window down (a control behind the action bar is
+ * inside the window, yet hidden).
+ */
+const placeOf = (control: Locator) =>
   control.evaluate((el) => {
     const r = el.getBoundingClientRect();
-    return r.height > 0 && r.top >= 0 && r.bottom <= window.innerHeight;
+    let top = 0;
+    let bottom = window.innerHeight;
+    for (let box = el.parentElement; box; box = box.parentElement) {
+      if (getComputedStyle(box).overflowY === 'visible') continue;
+      const clip = box.getBoundingClientRect();
+      top = Math.max(top, clip.top);
+      bottom = Math.min(bottom, clip.bottom);
+    }
+    return { shown: r.height > 0 && r.top >= top && r.bottom <= bottom, below: r.bottom > bottom };
   });
+
+const inView = async (control: Locator) => (await placeOf(control)).shown;
 
 async function wheelOver(page: Page, control: Locator): Promise<void> {
   const size = page.viewportSize() ?? { width: 390, height: 844 };
   await page.mouse.move(size.width / 2, size.height / 2);
-  const below = await control.evaluate((el) => el.getBoundingClientRect().top >= window.innerHeight);
+  const { below } = await placeOf(control);
   await page.mouse.wheel(0, below ? 300 : -300);
 }
 

@@ -48,6 +48,40 @@ describe('the browser back button', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(2);
   });
 
+  it("asks the screen's own handlers first, newest first, and keeps the entry when one handles it", () => {
+    const { browser, button, navigation } = app(() => true);
+    button.noteNavigation();
+    const asked: string[] = [];
+    let locked = true;
+    button.addBackHandler(() => {
+      asked.push('older');
+      return false;
+    });
+    const remove = button.addBackHandler(() => {
+      asked.push('lock');
+      return locked;
+    });
+
+    browser.back();
+    expect(asked).toEqual(['lock']);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    // Back is still there to press, and is asked again.
+    expect(browser.length()).toBe(2);
+    browser.back();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+
+    locked = false;
+    browser.back();
+    expect(asked).toEqual(['lock', 'lock', 'lock', 'older']);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+
+    remove();
+    button.noteNavigation();
+    browser.back();
+    expect(asked.at(-1)).toBe('older');
+    expect(navigation.goBack).toHaveBeenCalledTimes(2);
+  });
+
   it('stays where the app has nowhere to go back to', () => {
     const { browser, button, navigation } = app(() => false);
     button.noteNavigation();

@@ -16,4 +16,9 @@ export interface BackButton {
    * back, as it closes an open modal on a phone; the last hold wins.
    */
   holdBack(onBack: () => void): () => void;
+  /**
+   * A screen's own handling of the back key, asked before the navigation goes back; answering true
+   * means handled, and the navigation stays. The last one added is asked first. Answers the removal.
+   */
+  addBackHandler(handler: () => boolean): () => void;
 }
