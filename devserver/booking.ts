@@ -1,6 +1,7 @@
 import type { Context } from './context';
 import { appError, badRequest, unauthenticated } from './errors';
 import type { AccountRecord, Store, VisitRecord } from './seed';
+import { stepWindows } from './visitTimes';
 
 /** The fields of `VisitInput`; creating needs the first four, an update any of them. */
 export interface VisitInput {
@@ -82,9 +83,7 @@ export const bookingMutations = {
       commuteStartedAt: null,
       startedAt: null,
       completedAt: null,
-      canConfirmAfter: new Date(Date.parse(start) - 2 * DAY).toISOString(),
-      canCommuteAfter: new Date(Date.parse(start) - 2 * 60 * 60 * 1000).toISOString(),
-      canStartAfter: new Date(Date.parse(start) - 15 * 60 * 1000).toISOString(),
+      ...stepWindows(start),
       requiresSignature: false,
       cardId,
     };

@@ -31,10 +31,6 @@ import {
   type VisitsArgs,
 } from './visits';
 
-// No pictures or survey answers are stored here yet.
-const none = () => one(null);
-const empty = () => many([]);
-
 const Query = {
   ...appVersionQueries,
   ...locationQueries,
@@ -75,7 +71,6 @@ const Mutation = {
 // An Account is only ever reached as the caller's own (`currentAccount`, or `login` right after the
 // password check), so its relations are scoped to the parent account.
 const Account = {
-  avatar: none,
   permissions: (a: AccountRecord) => ({ admin: a.admin }),
   pal: (a: AccountRecord, _args: NoArgs, { store }: Context) => one(byId(store.pals, a.palId)),
   zeltos: (a: AccountRecord, _args: NoArgs, { store }: Context) =>
@@ -94,11 +89,9 @@ const Account = {
 
 const Pal = {
   languages: (p: PalRecord) => many(p.languages),
-  avatar: none,
 };
 
 const Zelto = {
-  avatar: none,
   requirements: (z: ZeltoRecord) => many(z.requirements),
   warnings: (z: ZeltoRecord) => many(z.warnings),
   resource_budget: (z: ZeltoRecord) => one({ max_minutes_per_visit: z.maxMinutesPerVisit }),
@@ -107,20 +100,15 @@ const Zelto = {
 // A Visit is only reached through a list already scoped to the caller.
 const Visit = {
   location: (v: VisitRecord, _args: NoArgs, { store }: Context) => one(byId(store.locations, v.locationId)),
-  destination: none,
   zelto: (v: VisitRecord, _args: NoArgs, { store }: Context) => one(byId(store.zeltos, v.zeltoId)),
   pal: (v: VisitRecord, _args: NoArgs, { store }: Context) => one(byId(store.pals, v.palId)),
   tasks: (v: VisitRecord, _args: NoArgs, { store }: Context) =>
     many(store.tasks.filter((t) => v.taskIds.includes(t.id))),
-  objectives: empty,
-  additionalLocations: empty,
-  signature: none,
-  surveyResponses: empty,
 };
 
 const core = { Query, Mutation, Account, Pal, Zelto, Visit };
 
-/** Each feature's module adds its fields; later modules win on a shared field name. */
+/** Each feature's module adds its own fields; a field answered twice stops the start. */
 export const resolvers = mergeResolvers(
   core,
   { Mutation: availabilityMutations },

@@ -1,6 +1,7 @@
 import { createAppVersions, type AppVersionsState } from './appVersions';
 import { hashSeedPassword } from './auth';
 import type { IssuedCardToken } from './cardTokens';
+import { stepWindows } from './visitTimes';
 import { DEVELOPMENT_PARTNER_PLAN_IDS } from '../src/config/partnerPlanIds';
 
 export type VisitState =
@@ -160,6 +161,8 @@ export interface VisitRecord {
     survey: { id: string; name: string | null; url: string | null };
   }[];
   review?: { comment: string; objectives: { id: string; checked: boolean }[] } | null;
+  /** The Pals who turned this open request down, with when; it stays open for the others. */
+  rejectedBy?: Record<string, string>;
   /** The card a family's booking is charged to. */
   cardId?: string | null;
 }
@@ -322,8 +325,6 @@ export function createSeed(now: Date = new Date()): Store {
     fields: Pick<VisitRecord, 'id' | 'zeltoId' | 'locationId' | 'state' | 'scheduledFor'> &
       Partial<VisitRecord>,
   ): VisitRecord => {
-    const scheduled = new Date(fields.scheduledFor).getTime();
-    const before = (hours: number) => new Date(scheduled - hours * HOUR).toISOString();
     return {
       palId: null,
       inviteeAccountIds: [],
@@ -343,9 +344,7 @@ export function createSeed(now: Date = new Date()): Store {
       commuteStartedAt: null,
       startedAt: null,
       completedAt: null,
-      canConfirmAfter: before(48),
-      canCommuteAfter: before(2),
-      canStartAfter: before(0.25),
+      ...stepWindows(fields.scheduledFor),
       requiresSignature: false,
       ...fields,
     };

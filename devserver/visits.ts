@@ -43,7 +43,7 @@ export function visibleVisits(store: Store, account: AccountRecord): VisitRecord
     (v) =>
       ownZeltoIds.has(v.zeltoId) ||
       (pal !== undefined && v.palId === pal.id) ||
-      (seesOpenRequests && v.state === 'PENDING'),
+      (seesOpenRequests && v.state === 'PENDING' && v.palId === null && !v.rejectedBy?.[pal.id]),
   );
 }
 
