@@ -39,9 +39,19 @@ interface PositionInput {
   deviceUtcTimestamp?: number | null;
 }
 
+// A phone's clock may be off, but not by decades.
+const EARLIEST_DEVICE_TIME = Date.UTC(2000, 0, 1);
+const LATEST_DEVICE_TIME = Date.UTC(2100, 0, 1);
+
 function checkedPosition({ lat, lng, deviceUtcTimestamp }: PositionInput) {
   if (!(lat >= -90 && lat <= 90) || !(lng >= -180 && lng <= 180)) {
     throw badRequest('lat must lie within ±90 and lng within ±180');
+  }
+  if (
+    deviceUtcTimestamp != null &&
+    !(deviceUtcTimestamp >= EARLIEST_DEVICE_TIME && deviceUtcTimestamp < LATEST_DEVICE_TIME)
+  ) {
+    throw badRequest('deviceUtcTimestamp must be a time in milliseconds since 1970');
   }
   return { lat, lng, deviceUtcTimestamp: deviceUtcTimestamp ?? null, receivedAt: new Date().toISOString() };
 }

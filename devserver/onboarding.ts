@@ -1,4 +1,4 @@
-import { checkChoice, isCalendarDate } from './edge';
+import { checkChoice, checkZipcode, isPastDate } from './edge';
 import { badRequest, unauthenticated } from './errors';
 import type { Context } from './context';
 import type { Store, ZeltoRecord } from './seed';
@@ -77,6 +77,8 @@ export const onboardingMutations = {
     if (!viewer) throw unauthenticated();
     const email = input.email.trim();
     if (!EMAIL.test(email)) throw badRequest('email must be an e-mail address');
+    if (!input.zipcode.trim()) throw badRequest('zipcode is required');
+    checkZipcode(input.zipcode);
     const records = eoiRecords(store);
     const record: EoiRecord = {
       id: String(records.length + 1),
@@ -94,7 +96,7 @@ export const onboardingMutations = {
     const fullName = text(input.fullName);
     if (!fullName) throw badRequest('fullName is required');
     const birthDate = input.birthDate ?? '';
-    if (!isCalendarDate(birthDate) || birthDate > new Date().toISOString().slice(0, 10)) {
+    if (!isPastDate(birthDate)) {
       throw badRequest('birthDate must be a past day, as YYYY-MM-DD');
     }
     const relationship = text(input.relationship);

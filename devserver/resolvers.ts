@@ -22,6 +22,7 @@ import { signatureResolvers } from './signatures';
 import { signupMutations } from './signup';
 import { surveyResolvers } from './surveys';
 import { uploadMutations } from './uploads';
+import { visitPrivacyResolvers } from './visitPrivacy';
 import {
   claimedVisits,
   filterVisits,
@@ -56,6 +57,7 @@ const Mutation = {
     { store, sessions }: Context,
   ) => {
     const email = input.email.trim().toLowerCase();
+    store.loginLock.attempt(email);
     const account = store.accounts.find((a) => a.email === email);
     // Hash the password even for an unknown e-mail, so timing does not tell which accounts exist.
     const passwordOk = await verifyPassword(
@@ -63,6 +65,7 @@ const Mutation = {
       account?.passwordHash ?? (await decoyPasswordHash()),
     );
     if (!account || !passwordOk) throw invalidCredentials();
+    store.loginLock.succeeded(email);
     if (!account.emailVerified) throw emailNotVerified();
     return { token: sessions.issue(account.id), data: account };
   },
@@ -125,4 +128,5 @@ export const resolvers = mergeResolvers(
   { Query: zeltoQueries },
   paymentResolvers,
   surveyResolvers,
+  visitPrivacyResolvers,
 );

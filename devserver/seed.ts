@@ -1,6 +1,7 @@
 import { createAppVersions, type AppVersionsState } from './appVersions';
 import { hashSeedPassword } from './auth';
 import type { IssuedCardToken } from './cardTokens';
+import { LoginLock } from './loginLock';
 import { stepWindows } from './visitTimes';
 import { DEVELOPMENT_PARTNER_PLAN_IDS } from '../src/config/partnerPlanIds';
 
@@ -220,6 +221,8 @@ export interface Store {
   delayedOperations: Map<string, number>;
   /** Card tokens the provider's stand-in gave out and no card has used yet, by token. */
   issuedCardTokens: Map<string, IssuedCardToken>;
+  /** Wrong passwords by address. */
+  loginLock: LoginLock;
 }
 
 /** The one place the demo password is read; every demo account shares it. */
@@ -982,6 +985,7 @@ export function createSeed(now: Date = new Date()): Store {
     failingOperations: new Set(),
     delayedOperations: new Map(),
     issuedCardTokens: new Map(),
+    loginLock: new LoginLock(),
   };
   addMemberFlowRecords(seed, passwordHash);
   addVisitPlaces(seed);

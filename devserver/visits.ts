@@ -1,3 +1,4 @@
+import { isoTime } from './edge';
 import { badRequest } from './errors';
 import type { AccountRecord, Store, VisitRecord, VisitState } from './seed';
 
@@ -51,18 +52,12 @@ export function claimedVisits(store: Store, account: AccountRecord): VisitRecord
   return account.palId === null ? [] : store.visits.filter((v) => v.palId === account.palId);
 }
 
-function time(text: string): number {
-  const value = Date.parse(text);
-  if (Number.isNaN(value)) throw badRequest(`Invalid time: ${text}`);
-  return value;
-}
-
 function inWindow(value: string | null, window: TimeFilter | null | undefined): boolean {
   if (!window) return true;
   if (window.gte == null && window.lte == null) return true;
   if (value === null) return false;
   const t = Date.parse(value);
-  return (window.gte == null || t >= time(window.gte)) && (window.lte == null || t <= time(window.lte));
+  return (window.gte == null || t >= isoTime(window.gte)) && (window.lte == null || t <= isoTime(window.lte));
 }
 
 export function filterVisits(visits: VisitRecord[], filter: VisitFilter | null | undefined): VisitRecord[] {

@@ -16,6 +16,9 @@ export interface Controls {
   /** These operations answer only after so many milliseconds, by name. */
   delayOperations?: Record<string, number>;
   familyVisits?: number;
+  clearLoginLocks?: boolean;
+  /** Visits moved to so many hours from now, by id. */
+  rescheduleVisits?: Record<string, number>;
 }
 
 const DEFAULT_CONTROLS: Controls = {
@@ -24,6 +27,7 @@ const DEFAULT_CONTROLS: Controls = {
   seedVisits: 0,
   failWeather: false,
   delayOperations: {},
+  clearLoginLocks: true,
 };
 
 /** Every browser test fails on an uncaught page error or a console error. */
