@@ -6,7 +6,6 @@ import {
   genderOptions,
   languageOptions,
   relationshipOptions,
-  vehicleOptions,
 } from '../src/domain/options';
 import { badRequest } from './errors';
 
@@ -35,7 +34,6 @@ export const ZELTO_CHOICES = {
   gender: values(genderOptions),
   preferredContactMethod: values(contactMethodOptions),
   languagePreference: values(languageOptions),
-  vehicle: values(vehicleOptions),
 } as const;
 
 /** Refuses a value outside its list; an absent optional value passes. */

@@ -2,8 +2,8 @@ import { appError } from './errors';
 
 // The app's own lock (src/screens/auth/loginLockout.ts): its eighth try within two minutes of the
 // last failure is not sent. Here the same count is kept per account, whatever the client.
-export const LOCKOUT_WINDOW_MS = 120000;
-export const LOCKOUT_FAILURES = 7;
+const LOCKOUT_WINDOW_MS = 120000;
+const LOCKOUT_FAILURES = 7;
 
 interface Failures {
   count: number;

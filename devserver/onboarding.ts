@@ -1,4 +1,4 @@
-import { checkChoice, checkZipcode, isPastDate } from './edge';
+import { checkChoice, isPastDate } from './edge';
 import { badRequest, unauthenticated } from './errors';
 import type { Context } from './context';
 import type { Store, ZeltoRecord } from './seed';
@@ -77,8 +77,7 @@ export const onboardingMutations = {
     if (!viewer) throw unauthenticated();
     const email = input.email.trim();
     if (!EMAIL.test(email)) throw badRequest('email must be an e-mail address');
-    if (!input.zipcode.trim()) throw badRequest('zipcode is required');
-    checkZipcode(input.zipcode);
+    if (!/^\d{5}$/.test(input.zipcode.trim())) throw badRequest('zipcode must be five digits');
     const records = eoiRecords(store);
     const record: EoiRecord = {
       id: String(records.length + 1),

@@ -19,7 +19,7 @@ function ownVisit({ store, viewer }: Context, id: string | null | undefined, ope
 }
 
 /** The reasons a Pal may give for turning down an open request; the app offers exactly these. */
-export const REJECT_CODES = ['NOT_INTERESTED'];
+const REJECT_CODES = ['NOT_INTERESTED'];
 
 /**
  * A step of the Pal's own visit: refused from any other state, and before the time the visit

@@ -36,4 +36,3 @@ export function safePadding(extra = 0) {
 
 // Read once on load, on purpose: layouts that use them do not follow rotation.
 export const screenWidth = Dimensions.get('window').width;
-export const screenHeight = Dimensions.get('window').height;
