@@ -19,6 +19,10 @@ export interface Controls {
   clearLoginLocks?: boolean;
   /** Visits moved to so many hours from now, by id. */
   rescheduleVisits?: Record<string, number>;
+  /** Every token issued so far stops working, as after a restart of the back-end. */
+  forgetSessions?: boolean;
+  /** Tokens issued from now on last this many milliseconds; null puts the server's setting back. */
+  sessionLifetimeMs?: number | null;
 }
 
 const DEFAULT_CONTROLS: Controls = {
@@ -28,6 +32,7 @@ const DEFAULT_CONTROLS: Controls = {
   failWeather: false,
   delayOperations: {},
   clearLoginLocks: true,
+  sessionLifetimeMs: null,
 };
 
 /** Every browser test fails on an uncaught page error or a console error. */

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import {
   Image,
   Modal,
@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { backButton } from '../core/backButton';
 import { colors } from './colors';
 import { icons } from './images';
 import { fs, safePadding, safePaddingTop } from './layout';
@@ -45,6 +46,16 @@ export function CustomModal({
   testID,
   children,
 }: CustomModalProps) {
+  // The browser's Back goes to an open sheet as the back key does on a phone: it closes the sheet,
+  // or does nothing where the sheet cannot be closed, and never reaches the screen beneath.
+  const close = useRef(onClosePress);
+  useEffect(() => {
+    close.current = onClosePress;
+  });
+  useEffect(() => {
+    if (!visible) return undefined;
+    return backButton.holdBack(() => close.current?.());
+  }, [visible]);
   return (
     <Modal
       visible={visible}

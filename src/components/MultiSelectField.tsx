@@ -88,7 +88,7 @@ function MultiSelectView({
   };
 
   return (
-    <View testID={testID}>
+    <View testID={testID} ref={input.viewRef}>
       <TouchableOpacity
         style={[fieldLook.frame, style]}
         onPress={show}

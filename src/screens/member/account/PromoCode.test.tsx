@@ -2,12 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { demoEmails } from '../../../../devserver/seed';
+import { FALLBACK_ERROR_MESSAGE, NO_CONNECTION_MESSAGE } from '../../../core/errors';
 import { navigate } from '../../../core/navigation/NavigationService';
-import { postControl } from '../../../testing/localBackEnd';
+import { dropNext, forgetDrops, postControl } from '../../../testing/localBackEnd';
 import { openMemberSide, withMemberBackEnd } from '../../../testing/memberTestKit';
 import { PROMO_APPLIED_TITLE, PROMO_REFUSED_TITLE } from './PromoCode';
 
 const backEnd = withMemberBackEnd();
+afterEach(forgetDrops);
 
 async function openPromoCode() {
   const side = await openMemberSide(backEnd(), demoEmails.family);
@@ -38,6 +40,27 @@ describe('the promo code', () => {
     expect(claims(sent)).toEqual([{ input: { code } }]);
     expect(screen.getByTestId('promoCode.code.input').props.value).toBe(code);
   });
+
+  it.each([
+    ['its answer was lost after the code was claimed', 'answer', 1],
+    ['the request never reached the back-end', 'request', 2],
+  ] as const)(
+    'after a claim that failed without an answer, APPLY looks before claiming again: %s',
+    async (_case, what, claimsSent) => {
+      const { sent } = await openPromoCode();
+      await fireEvent.changeText(screen.getByTestId('promoCode.code.input'), 'WELCOME10');
+      dropNext('claimCoupon', what);
+      await apply();
+      await waitFor(() =>
+        expect(Alert.alert).toHaveBeenCalledWith(FALLBACK_ERROR_MESSAGE, NO_CONNECTION_MESSAGE, undefined),
+      );
+      await apply();
+      await waitFor(() =>
+        expect(Alert.alert).toHaveBeenLastCalledWith(PROMO_APPLIED_TITLE, undefined, expect.any(Array)),
+      );
+      expect(claims(sent)).toHaveLength(claimsSent);
+    },
+  );
 
   it('sends one claim while one is out, however often APPLY or the return key is pressed', async () => {
     await postControl(backEnd(), { delayOperations: { claimCoupon: 500 } });

@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus, BackHandler, StyleSheet, View } from 'react-native';
+import { AppState, type AppStateStatus, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton, SecondaryButton } from '../../../components/buttons';
 import { colors } from '../../../components/colors';
 import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import { LoadingScreen } from '../../../components/LoadingScreen';
 import { BodyText } from '../../../components/typography';
+import { backButton } from '../../../core/backButton';
 import { disableAndroidBackButton } from '../../../core/navigation/NavigationService';
 import type { Maybe } from '../../../domain/records';
 import { objectives as visitObjectives } from '../../../domain/visitHelpers';
@@ -99,12 +100,12 @@ export function PalViewVisitScene(props: PalViewVisitSceneProps) {
   if (locked) backLocked.current = true;
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      const remove = backButton.addBackHandler(() =>
         backLocked.current ? disableAndroidBackButton() : false,
       );
       return () => {
         backLocked.current = false;
-        subscription.remove();
+        remove();
       };
     }, []),
   );
