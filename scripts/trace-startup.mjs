@@ -92,13 +92,16 @@ async function sourceOf(file, line, column) {
     );
   }
   const consumer = consumers.get(file);
-  // The position is the define call's; the module's own code starts just after it.
-  const found = consumer?.originalPositionFor({
-    line,
-    column: column + 20,
-    bias: SourceMapConsumer.LEAST_UPPER_BOUND,
-  });
-  return found?.source ?? `${file}?`;
+  // The position is the define call's; the module's own code starts a little after it.
+  for (const ahead of [20, 60, 200, 1000]) {
+    const found = consumer?.originalPositionFor({
+      line,
+      column: column + ahead,
+      bias: SourceMapConsumer.LEAST_UPPER_BOUND,
+    });
+    if (found?.source) return found.source;
+  }
+  return `${file}?`;
 }
 const places = new Map(where);
 const modules = [];

@@ -6,7 +6,7 @@ import { handleRefusedSessions } from '../core/session';
 // Everything past the first screen is one chunk, loaded right after the first screen is up: the
 // bundler moves whatever two chunks share into one that the page loads at start, so a chunk per side
 // would bring the client, its documents and the shared screens' code back onto the first screen's
-// path. Within the chunk each piece is evaluated on first use only.
+// path. Within the chunk each screen is evaluated when first shown.
 type Screen = ComponentType<object>;
 
 // The client is reachable only through this chunk: each refusal of a signed-in token is handled from

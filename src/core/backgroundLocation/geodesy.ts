@@ -1,4 +1,8 @@
-import { computeDestinationPoint, earthRadius, getDistance } from 'geolib';
+// The functions' own files: the package's index evaluates every one of its functions, and this module
+// is loaded with the first screen (the location service is readied before it).
+import computeDestinationPoint from 'geolib/es/computeDestinationPoint';
+import { earthRadius } from 'geolib/es/constants';
+import getDistance from 'geolib/es/getDistance';
 
 export interface Point {
   latitude: number;

@@ -5,7 +5,6 @@ import { fs } from '../../components/layout';
 import { IntroBackground, LogoZeltoLarge } from '../../components/pictures';
 import { colors } from '../../components/colors';
 import { Copy, CopyWhite } from '../../components/textComponents';
-
 import { useMount } from '../../components/useMount';
 
 export const SESSION_ENDED_TEXT = 'Your session has ended. Please log in again.';

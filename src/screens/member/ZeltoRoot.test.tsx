@@ -10,6 +10,7 @@ import { navigate } from '../../core/navigation/NavigationService';
 import { postControl } from '../../testing/localBackEnd';
 import { NO_MEMBER_TITLE } from './dashboard/Dashboard';
 import { REFRESH_FAILED_TEXT } from './dashboard/DashboardScene';
+import { LOAD_FAILED_TEXT } from '../../components/VisitDayList';
 import { memberNavigation, openMemberSide } from '../../testing/memberTestKit';
 
 let server: DevServer;
@@ -135,5 +136,23 @@ describe('the member drawer', () => {
     await act(async () => memberNavigation.dispatch(DrawerActions.jumpTo('Settings')));
     await waitFor(() => expect(screen.queryByText('SETTINGS')).toBeNull());
     expect(await screen.findByTestId('settings.header')).toBeOnTheScreen();
+  });
+});
+
+describe('the member visit lists', () => {
+  afterEach(() => postControl(server, { failOperations: [] }));
+
+  it('say a failed load could not be loaded, not that there are none, and load on retry', async () => {
+    await openMemberSide(server, demoEmails.family);
+    await postControl(server, { failOperations: ['CurrentAccountVisits'] });
+    await act(async () => navigate('Visits'));
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('No scheduled visits available')).toBeNull();
+
+    await postControl(server, { failOperations: [] });
+    await fireEvent.press(screen.getByTestId('scheduledVisits.list.retry.button'));
+    await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
+    expect((await screen.findAllByTestId(/^scheduledVisits\.visit\./)).length).toBeGreaterThan(0);
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 });

@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   logo: { marginTop: 20, marginBottom: 10 },
   middle: { flex: 1, justifyContent: 'center' },
   failure: { alignItems: 'center', paddingHorizontal: 30 },
-  stale: { alignItems: 'center', paddingHorizontal: 30, marginBottom: 10 },
+  stale: { alignItems: 'center', paddingHorizontal: 30, marginTop: 10, marginBottom: 10 },
   staleText: { textAlign: 'center' },
   staleRetry: {
     color: colors.white,

@@ -127,18 +127,18 @@ export function PalViewVisitScene(props: PalViewVisitSceneProps) {
       <View style={styles.loading} testID="visit.failed">
         <BodyText>This visit could not be loaded.</BodyText>
         <View style={styles.failureButtons}>
-          <SecondaryButton
-            label="GO BACK"
-            onPress={props.onGoBackPress}
-            style={styles.failureButton}
-            testID="visit.failed.back.button"
-          />
           <PrimaryButton
             label="TRY AGAIN"
             onPress={refetchVisit}
             loading={props.retrying}
             style={styles.failureButton}
             testID="visit.failed.retry.button"
+          />
+          <SecondaryButton
+            label="GO BACK"
+            onPress={props.onGoBackPress}
+            style={styles.failureButton}
+            testID="visit.failed.back.button"
           />
         </View>
       </View>
@@ -210,8 +210,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
     marginTop: 10,
   },
-  failureButtons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 20 },
-  failureButton: { flex: 1, marginHorizontal: 5 },
+  failureButtons: { alignSelf: 'stretch', marginTop: 20 },
+  failureButton: { marginTop: 10 },
   loading: {
     flex: 1,
     alignItems: 'center',
