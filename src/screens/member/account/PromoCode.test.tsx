@@ -6,6 +6,7 @@ import { FALLBACK_ERROR_MESSAGE, NO_CONNECTION_MESSAGE } from '../../../core/err
 import { navigate } from '../../../core/navigation/NavigationService';
 import { dropNext, forgetDrops, postControl } from '../../../testing/localBackEnd';
 import { openMemberSide, withMemberBackEnd } from '../../../testing/memberTestKit';
+import { fireTogether } from '../../../testing/fireTogether';
 import { PROMO_APPLIED_TITLE, PROMO_REFUSED_TITLE } from './PromoCode';
 
 const backEnd = withMemberBackEnd();
@@ -67,10 +68,7 @@ describe('the promo code', () => {
     const { sent } = await openPromoCode();
     const code = screen.getByTestId('promoCode.code.input');
     await fireEvent.changeText(code, 'WELCOME10');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('promoCode.apply.button'));
-      fireEvent.press(screen.getByTestId('promoCode.apply.button'));
-    });
+    await fireTogether(screen.getByTestId('promoCode.apply.button'));
     await fireEvent(code, 'submitEditing');
     await apply();
     await waitFor(() => expect(Alert.alert).toHaveBeenCalled(), { timeout: 3000 });

@@ -9,6 +9,7 @@ import { scheduleVisitSelectors } from '../../../store/slices/scheduleVisit';
 import { FALLBACK_ERROR_MESSAGE, NO_CONNECTION_MESSAGE } from '../../../core/errors';
 import { dropNext, forgetDrops, postControl, postGraphql, signInToken } from '../../../testing/localBackEnd';
 import { openMemberSide } from '../../../testing/memberTestKit';
+import { fireTogether } from '../../../testing/fireTogether';
 import { MISSING_VISIT_TEXT } from '../visits/VisitSummaryScene';
 import { LOCATIONS_LOAD_FAILED_TEXT, NO_LOCATION_TITLE } from './LocationsModal';
 import { PLANS_LOAD_FAILED_TEXT } from './PlansModal';
@@ -68,10 +69,7 @@ describe('the booking screen', () => {
     const { store, sent } = await openBooking();
     const before = (await familyVisits()).length;
     const request = screen.getByTestId('scheduleVisit.request.button');
-    await act(async () => {
-      fireEvent.press(request);
-      fireEvent.press(request);
-    });
+    await fireTogether(request);
     expect(await screen.findByTestId('visitSummary.pending', {}, { timeout: 10_000 })).toBeOnTheScreen();
     expect(sent.filter((s) => s.operationName === 'createVisit')).toHaveLength(1);
     const visits = await familyVisits();
