@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { settleAnimations, trackAnimations } from './src/testing/animations';
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock(
@@ -63,57 +65,7 @@ jest.mock('./src/core/backgroundLocation', () =>
   require('./src/core/backgroundLocation/fakeBackgroundLocation'),
 );
 
-// A stack card moves into place over animation frames and a native-driven animation, which can
-// still be due when a test's last step is done. Before clean-up unmounts the tree, let the ones
-// already scheduled run inside act, so their updates land where React expects them.
-const dueAnimations = new Set<object>();
-const animatedModule = require('react-native/Libraries/BatchedBridge/NativeModules').default
-  .NativeAnimatedModule as { startAnimatingNode: jest.Mock };
-const startAnimatingNode = animatedModule.startAnimatingNode.getMockImplementation()!;
-animatedModule.startAnimatingNode.mockImplementation(
-  (id: number, tag: number, config: object, end: (result: object) => void) => {
-    const due = {};
-    dueAnimations.add(due);
-    startAnimatingNode(id, tag, config, (result: object) => {
-      dueAnimations.delete(due);
-      end(result);
-    });
-  },
-);
-const TRACKED = Symbol('tracked frame');
-type FrameRequest = typeof requestAnimationFrame & { [TRACKED]?: true };
-const dueFrames = new Map<unknown, object>();
-beforeEach(() => {
-  const request = globalThis.requestAnimationFrame as FrameRequest;
-  if (!request || request[TRACKED] || 'clock' in setTimeout) return;
-  const cancel = globalThis.cancelAnimationFrame;
-  const tracked: FrameRequest = (callback) => {
-    const due = {};
-    dueAnimations.add(due);
-    const handle = request((time) => {
-      dueAnimations.delete(due);
-      dueFrames.delete(handle);
-      callback(time);
-    });
-    dueFrames.set(handle, due);
-    return handle;
-  };
-  tracked[TRACKED] = true;
-  globalThis.requestAnimationFrame = tracked;
-  globalThis.cancelAnimationFrame = (handle) => {
-    const due = dueFrames.get(handle);
-    if (due) dueAnimations.delete(due);
-    dueFrames.delete(handle);
-    cancel(handle);
-  };
-});
-afterEach(async () => {
-  const { act } = require('react') as typeof import('react');
-  const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-  for (let round = 0; actEnvironment && dueAnimations.size > 0 && round < 20; round += 1) {
-    if ('clock' in setTimeout) break;
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 16)));
-  }
-  dueAnimations.clear();
-  dueFrames.clear();
-});
+// A stack card can still be moving into place when a test's last step is done: before clean-up
+// unmounts the tree, the animations already due run inside act.
+trackAnimations();
+afterEach(settleAnimations);
