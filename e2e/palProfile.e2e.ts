@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { demoEmails, demoPassword } from '../devserver/seed';
-import { API_URL, expect, logIn, test } from './fixtures';
+import { API_URL, expect, expectAccessible, logIn, test } from './fixtures';
 import { PICTURE } from './memberSteps';
 
 const PROFILE = `{ currentAccount { data { id phoneNumber homeLocation { data { id address } }
@@ -45,6 +45,7 @@ test('the Pal edits the profile, saves it, and finds it saved after a reload; a 
     // No picture yet: the save asks for one first.
     await page.getByRole('button', { name: 'UPDATE' }).click();
     await expect(page.getByTestId('palProfile.avatar.error')).toHaveText('Required');
+    await expectAccessible(page, 'PalProfile with errors');
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Set profile picture' }).click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
@@ -52,6 +53,8 @@ test('the Pal edits the profile, saves it, and finds it saved after a reload; a 
 
     await page.getByTestId('palProfile.languages.button').click();
     await page.getByTestId('palProfile.languages.option.FRENCH').click();
+    await expect(page.getByRole('checkbox', { name: 'French' })).toHaveAttribute('aria-checked', 'true');
+    await expectAccessible(page, 'the languages list');
     await page.getByRole('button', { name: 'COMPLETE' }).click();
     // The list slides away first; until it has gone it keeps the focus to itself.
     await expect(page.getByTestId('palProfile.languages.modal')).toHaveCount(0);

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { demoEmails, demoPassword } from '../devserver/seed';
-import { API_URL, expect, logIn, test } from './fixtures';
+import { API_URL, expect, expectAccessible, logIn, test } from './fixtures';
 import { openScheduledVisit } from './palSteps';
 
 // Seeded visits of the demo Pal, moved to the state each test needs: one needing the member's
@@ -67,6 +67,7 @@ test.describe('the end of a visit and its alternatives', () => {
     const pad = page.getByLabel('Signature pad');
     await expect(pad).toBeVisible();
     await expect(page.getByRole('button', { name: 'Save' })).toBeDisabled();
+    await expectAccessible(page, 'PalSignature');
     const box = await pad.boundingBox();
     if (!box) throw new Error('The pad has no size');
     await page.mouse.move(box.x + 30, box.y + 40);
@@ -102,6 +103,7 @@ test.describe('the end of a visit and its alternatives', () => {
     await page.getByRole('button', { name: 'Cancel visit' }).click();
     await expect(page.getByRole('heading', { name: 'THINGS HAPPEN, WE UNDERSTAND' })).toBeVisible();
     await page.getByRole('radio', { name: 'Member wants to reschedule' }).click();
+    await expectAccessible(page, 'PalCancelVisit');
     await page
       .getByPlaceholder('Please tell us more about why...')
       .fill('The family moved the visit to next week.');
@@ -138,6 +140,7 @@ test.describe('the end of a visit and its alternatives', () => {
     await page.clock.fastForward(25000);
     await expect(page.getByTestId('connectingVirtualVisit.screen')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Looks like the member is busy.' })).toBeVisible();
+    await expectAccessible(page, 'PalTerminatedVisit');
     await page.getByRole('button', { name: 'View All Visits' }).click();
     await expect(page.getByRole('tab', { name: 'All' })).toBeVisible();
   });

@@ -49,6 +49,7 @@ export function CancelVisitForm({
           options={[...reasons]}
           selected={optionValue}
           onSelect={setOptionValue}
+          label="Reason to cancel"
           testID={`${testID}.reason`}
         />
       </View>
