@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useAlertShown } from '../core/alert';
+import { useFocusReturn } from '../core/focus';
 import { colors } from './colors';
 import { icons } from './images';
 import { fs, safePadding, safePaddingTop } from './layout';
@@ -45,8 +47,12 @@ export function CustomModal({
   testID,
   children,
 }: CustomModalProps) {
+  // The alert over a sheet is the one dialog; the sheet reads as hidden until it closes.
+  const covered = useAlertShown();
+  useFocusReturn(visible);
   return (
     <Modal
+      aria-hidden={covered || undefined}
       visible={visible}
       animationType="slide"
       transparent={false}
@@ -54,12 +60,7 @@ export function CustomModal({
       onRequestClose={onClosePress ?? doNothing}
     >
       <View style={[styles.container, containerStyle]} testID={testID}>
-        {title != null && (
-          <Text style={[styles.title, titleStyle]} accessibilityRole="header">
-            {title}
-          </Text>
-        )}
-        <View style={[styles.content, contentContainerStyle]}>{children}</View>
+        {/* The way out comes first to the keyboard, as on the phone's sheets. */}
         {!hideCloseButton && (
           <TouchableHighlight
             style={[styles.close, closeButtonStyle]}
@@ -72,6 +73,12 @@ export function CustomModal({
             <Image source={icons.close} />
           </TouchableHighlight>
         )}
+        {title != null && (
+          <Text style={[styles.title, titleStyle]} accessibilityRole="header">
+            {title}
+          </Text>
+        )}
+        <View style={[styles.content, contentContainerStyle]}>{children}</View>
       </View>
     </Modal>
   );
@@ -87,5 +94,5 @@ const styles = StyleSheet.create({
     marginTop: 20,
   },
   content: { flex: 1, marginTop: 20, justifyContent: 'space-between' },
-  close: { position: 'absolute', top: safePaddingTop(), right: 10, padding: 10 },
+  close: { position: 'absolute', top: safePaddingTop(), right: 10, padding: 10, zIndex: 1 },
 });

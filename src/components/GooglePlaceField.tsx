@@ -7,7 +7,7 @@ import { PlaceSearchModal } from '../core/places';
 import { type Place, placeToAddress } from '../domain/places';
 import { colors } from './colors';
 import { ErrorText } from './formFields';
-import { fs } from './layout';
+import { fs, minTarget } from './layout';
 
 /** The field's value arrives as the form keeps it (a persistent map), or as a plain record. */
 function addressOf(value: unknown): string {
@@ -105,6 +105,6 @@ export function GooglePlaceField({ name, required, validate, ...rest }: GooglePl
 const styles = StyleSheet.create({
   frame: { borderBottomWidth: 1, borderBottomColor: colors.grey },
   label: { fontWeight: 'bold', color: colors.ebonyClay, fontSize: fs(12), textAlign: 'center' },
-  input: { color: colors.ebonyClay, textAlign: 'center', fontSize: fs(17), height: 40 },
+  input: { color: colors.ebonyClay, textAlign: 'center', fontSize: fs(17), height: minTarget },
   error: { textAlign: 'center', height: 30 },
 });

@@ -14,7 +14,7 @@ import {
 import { Field, type FieldRenderProps, type Validator } from '../core/forms';
 import { ChoiceButton } from './ChoiceButton';
 import { colors } from './colors';
-import { fs } from './layout';
+import { fs, minTarget } from './layout';
 import { Copy } from './textComponents';
 
 export type Validate = Validator<never> | readonly Validator<never>[];
@@ -305,7 +305,7 @@ const styles = StyleSheet.create({
   error: { color: colors.mandy, backgroundColor: colors.transparent },
   frame: { borderBottomWidth: 1, borderBottomColor: colors.grey },
   label: { fontWeight: 'bold', color: colors.ebonyClay, fontSize: fs(12), textAlign: 'center' },
-  input: { color: colors.ebonyClay, textAlign: 'center', fontSize: fs(17), height: 40 },
+  input: { color: colors.ebonyClay, textAlign: 'center', fontSize: fs(17), height: minTarget },
   note: { color: colors.ebonyClay, fontSize: fs(12), textAlign: 'center' },
   fieldError: { textAlign: 'center', height: 30 },
   area: {

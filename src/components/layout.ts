@@ -47,3 +47,6 @@ export function hitSlopFor(width: number, height: number) {
   const y = Math.max(0, Math.ceil((minTarget - height) / 2));
   return { top: y, bottom: y, left: x, right: x };
 }
+
+/** The platform switch is drawn smaller than a finger on every platform (40 by 20 at the least). */
+export const switchHitSlop = hitSlopFor(40, 20);

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { IconBackArrow } from './buttons';
 import { colors } from './colors';
+import { minTarget } from './layout';
 import { Title } from './textComponents';
 
 const styles = StyleSheet.create({
@@ -14,7 +15,7 @@ const styles = StyleSheet.create({
   },
   edge: { paddingHorizontal: 0, marginHorizontal: 0 },
   title: { lineHeight: 18, marginLeft: 10 },
-  back: { padding: 10 },
+  back: { padding: 10, minWidth: minTarget, minHeight: minTarget, justifyContent: 'center' },
 });
 
 function HeaderTitle({ children }: { children?: string }) {

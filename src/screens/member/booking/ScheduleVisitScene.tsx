@@ -69,6 +69,8 @@ export function ScheduleVisitScene({
   const time = visit.time ? dayjs(visit.time) : undefined;
   return (
     <GradientBackground style={styles.container} testID="scheduleVisit.screen">
+      {/* First in the Tab order, as it is first in reading order at the top left. */}
+      <BackButtonTopLeft onPress={onBackButtonPressed} />
       <Title style={styles.heading}>ZELTO</Title>
       {shown && (
         <>
@@ -111,7 +113,6 @@ export function ScheduleVisitScene({
         style={styles.request}
         testID="scheduleVisit.request.button"
       />
-      <BackButtonTopLeft onPress={onBackButtonPressed} />
     </GradientBackground>
   );
 }

@@ -43,6 +43,8 @@ export function DashboardScene({
   const viewNextVisit = () => nextVisit && onViewVisitPress(nextVisit.id);
   return (
     <GradientBackground style={styles.container} testID="dashboard.screen">
+      {/* First in the Tab order, as it is first in reading order at the top left. */}
+      <ToggleMenuButton testID="dashboard.menu.button" />
       {!loading &&
         (banner ? (
           <StatusBar
@@ -78,7 +80,6 @@ export function DashboardScene({
           testID="dashboard.request.button"
         />
       </View>
-      <ToggleMenuButton testID="dashboard.menu.button" />
     </GradientBackground>
   );
 }

@@ -92,6 +92,8 @@ export function PalDashboardScene({
 
   return (
     <GradientBackground testID="PalDashboard.screen">
+      {/* First in the Tab order, as it is first in reading order at the top left. */}
+      <ToggleMenuButton testID="palDashboard.menu.button" />
       <View style={styles.column}>
         <Title style={styles.brand}>ZELTO</Title>
         <View style={styles.row}>
@@ -141,7 +143,6 @@ export function PalDashboardScene({
           />
         </View>
       </View>
-      <ToggleMenuButton testID="palDashboard.menu.button" />
       {modals}
     </GradientBackground>
   );

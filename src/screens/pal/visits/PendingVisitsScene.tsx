@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
-import { Image, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
 import { PrimaryButton } from '../../../components/buttons';
 import { colors } from '../../../components/colors';
-import { fs } from '../../../components/layout';
+import { fs, minTarget, switchHitSlop } from '../../../components/layout';
 import type { PagedQuery } from '../../../components/MenuList';
 import { Copy } from '../../../components/textComponents';
+import { TextLink } from '../../../components/TextLink';
 import type { Position } from '../../../domain/visitHelpers';
 import type { PalPendingVisitsAnswer, PendingVisit } from './documents';
 import {
@@ -102,9 +103,12 @@ export function PendingVisitsScene({
             <TouchableOpacity
               key={day}
               onPress={() => onDayPress(day)}
+              style={styles.dayTarget}
               accessibilityRole="button"
               accessibilityLabel={label}
               accessibilityState={{ selected: chosen }}
+              // Colour alone shows the chosen day: the browser hears it as a pressed button.
+              aria-pressed={chosen}
               testID={`${id}.day.${dayKey(day)}`}
             >
               <Copy style={chosen ? styles.chosenDay : undefined}>{label}</Copy>
@@ -116,18 +120,17 @@ export function PendingVisitsScene({
         <Image source={informationIcon} style={styles.hintIcon} />
         <Copy style={styles.hintText}>
           Members may be flexible. To suggest a different start time,{' '}
-          <Text
+          <TextLink
             style={styles.link}
             onPress={onContactCareTeamPress}
-            accessibilityRole="link"
+            label="Contact the Care Team"
             testID={`${id}.careTeam.link`}
-          >
-            Contact the Care Team
-          </Text>
+          />
         </Copy>
       </View>
       <View style={styles.toggleRow}>
         <Switch
+          hitSlop={switchHitSlop}
           value={filters.palMyVisitsFilter}
           onValueChange={onMyVisitsToggle}
           accessibilityLabel="Show only my visit requests"
@@ -169,6 +172,7 @@ export function PalVirtualVisitsPendingScene(props: PendingVisitsSceneProps) {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
   band: { backgroundColor: colors.greyHeader, paddingHorizontal: 20 },
+  dayTarget: { minWidth: minTarget, minHeight: minTarget, alignItems: 'center', justifyContent: 'center' },
   dayBar: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   chosenDay: { fontFamily: 'Lato-Bold', textDecorationLine: 'underline' },
   hint: { height: 100, flexDirection: 'row', alignItems: 'center' },
