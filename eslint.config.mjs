@@ -12,6 +12,12 @@ const layerZones = LAYERS.slice(0, -1).map((layer, i) => ({
   from: LAYERS.slice(i + 1).map((above) => `./src/${above}`),
   message: `Imports go downwards only: ${layer} must not import a layer above it.`,
 }));
+const SIDES = ['auth', 'onboarding', 'pal', 'member'];
+const sideZones = SIDES.map((side) => ({
+  target: `./src/screens/${side}`,
+  from: SIDES.filter((other) => other !== side).map((other) => `./src/screens/${other}`),
+  message: `A screen never imports another side's screen: what ${side} shares with another side moves down a layer.`,
+}));
 const testOnlyZones = [
   { target: './src', from: './devserver', message: 'Only tests reach into the local back-end.' },
   { target: './src', from: './src/testing', except: ['./testing'], message: 'Test helpers are for tests.' },
@@ -31,6 +37,8 @@ export default tseslint.config(
       'test-results/',
       'playwright-report/',
       'coverage/',
+      // Planted faults that scripts/lint-policy.mjs checks lint refuses.
+      'scripts/lint-fixtures/',
     ],
   },
   js.configs.recommended,
@@ -38,7 +46,13 @@ export default tseslint.config(
   {
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
     languageOptions: { globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly' } },
-    settings: { 'import-x/resolver-next': [createTypeScriptImportResolver()] },
+    // Without the extensions and parser, import-x treats .ts files as foreign and checks nothing in them.
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/external-module-folders': ['node_modules', 'node_modules/@types'],
+      'import-x/resolver-next': [createTypeScriptImportResolver()],
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
@@ -55,17 +69,11 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    // Tests and their helpers may reach up to the app and into the local back-end.
-    ignores: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      '**/test*.ts',
-      '**/test*.tsx',
-      '**/*Test*.ts',
-      '**/*Test*.tsx',
-      'src/testing/**',
-    ],
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...testOnlyZones] }] },
+    // Tests and their helpers (all in src/testing) may reach up to the app and into the local back-end.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...sideZones, ...testOnlyZones] }],
+    },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],

@@ -28,13 +28,19 @@ describe('limits on a document', () => {
     expect(answer.errors?.length).toBeGreaterThan(0);
   });
 
-  it('refuses a document nested past its depth', async () => {
-    const nested = 'visits { data { zelto { data { account { data { '.repeat(3);
-    const answer = await send(
-      yoga,
-      `query { currentAccount { data { ${nested} id ${'} } } } } }'.repeat(3)} } } }`,
-    );
-    expect(answer.errors?.length).toBeGreaterThan(0);
+  it('answers a document twelve levels deep and refuses one level more', async () => {
+    // The schema's own type description nests as deep as asked, with every field valid.
+    const nested = (levels: number) =>
+      `query { __type(name: "Visit") { fields { type { ${'ofType { '.repeat(levels)} name ${'} '.repeat(levels)} } } } }`;
+    const deepest = await send(yoga, nested(8));
+    expect(deepest.errors).toBeUndefined();
+    expect(deepest.data.__type.fields.length).toBeGreaterThan(0);
+
+    const deeper = await send(yoga, nested(9));
+    expect(deeper.data).toBeUndefined();
+    expect(deeper.errors).toEqual([
+      { message: 'Syntax Error: Query depth limit of 12 exceeded, found 13.', code: 'bad_request' },
+    ]);
   });
 
   it.each([

@@ -24,6 +24,20 @@ describe('onboarding on the local back-end', () => {
     }
   });
 
+  it('takes an expression of interest for a zip code of five digits only', async () => {
+    const yoga = createDevYoga();
+    const token = await signIn(yoga, demoEmails.noZelto);
+    const createEoi = `mutation($input: EoiInput!) { createEoi(input: $input) { data { zipcode } } }`;
+    for (const [zipcode, codes] of [
+      ['90210', undefined],
+      ['ABCDE', ['bad_request']],
+      ['9021', ['bad_request']],
+    ] as const) {
+      const answer = await send(yoga, createEoi, { input: { email: 'ann@example.com', zipcode } }, token);
+      expect(answer.errors?.map((e) => e.code)).toEqual(codes);
+    }
+  });
+
   it("adds a member to the caller's own account only, and refuses another account's picture", async () => {
     const yoga = createDevYoga();
     const family = await signIn(yoga, demoEmails.family);

@@ -77,6 +77,7 @@ export const onboardingMutations = {
     if (!viewer) throw unauthenticated();
     const email = input.email.trim();
     if (!EMAIL.test(email)) throw badRequest('email must be an e-mail address');
+    if (!/^\d{5}$/.test(input.zipcode.trim())) throw badRequest('zipcode must be five digits');
     const records = eoiRecords(store);
     const record: EoiRecord = {
       id: String(records.length + 1),

@@ -1,13 +1,16 @@
 import { unauthenticated } from './errors';
 import type { Context } from './context';
 import { demoEmails, type Store, type VisitRecord } from './seed';
-import { visitsPage, type VisitsArgs } from './visits';
+import { visibleVisits, visitsPage, type VisitsArgs } from './visits';
 
 export const pagedVisitQueries = {
-  /** The caller's visits as one paged list, the same rows as `currentAccount.visits`. */
+  /**
+   * Every visit the caller may see as one paged list: a Pal's work and open requests beside the
+   * family's own bookings, which alone are `currentAccount.visits`.
+   */
   visits: (_root: unknown, args: VisitsArgs, { store, viewer }: Context) => {
     if (!viewer) throw unauthenticated();
-    return visitsPage(store, viewer, args);
+    return visitsPage(visibleVisits(store, viewer), args);
   },
 };
 

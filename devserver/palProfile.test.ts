@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { createSeed, demoEmails } from './seed';
-import { createDevYoga } from './server';
-import { send, signIn } from './testKit';
+import { nodeFetch } from './nodeFetch';
+import { createDevYoga, startDevServer } from './server';
+import { postGraphql, send, signIn, signInToken } from './testKit';
 import { uploadedPictures } from './uploads';
 
 const updatePal = `mutation updatePal($id: ID!, $input: PalInput!) {
@@ -105,6 +106,32 @@ describe('the Pal profile on the local back-end', () => {
       { address: 'x', lng: '200' },
     ]) {
       expect(codes(await send(yoga, createLocation, { input }, token))).toEqual(['bad_request']);
+    }
+  });
+
+  it('seeds every ready Pal with a picture the server serves, and keeps one Pal without', async () => {
+    const server = await startDevServer({ port: 0 });
+    try {
+      const query =
+        '{ currentAccount { data { avatar { data { smallUrl } } pal { data { avatar { data { id } } } } } } }';
+      for (const email of [
+        demoEmails.pal,
+        demoEmails.visitingPal,
+        demoEmails.lifecyclePal,
+        demoEmails.planPal,
+      ]) {
+        const account = (await postGraphql(server, { query }, await signInToken(server, email)))
+          .currentAccount.data;
+        const address: string = account.avatar.data.smallUrl;
+        expect(address.startsWith(server.url)).toBe(true);
+        expect(account.pal.data.avatar.data).not.toBeNull();
+        const picture = await nodeFetch(address);
+        expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+      }
+      const bare = await postGraphql(server, { query }, await signInToken(server, demoEmails.noPicturePal));
+      expect(bare.currentAccount.data.avatar.data).toBeNull();
+    } finally {
+      await server.close();
     }
   });
 });

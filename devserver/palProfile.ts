@@ -2,7 +2,7 @@ import { isCalendarDate } from './edge';
 import { appError, badRequest, unauthenticated } from './errors';
 import { type Context, type NoArgs, one } from './context';
 import type { AccountRecord, LocationRecord, PalRecord, Store } from './seed';
-import { uploadedPicture } from './uploads';
+import { pictureUrl, uploadedPicture } from './uploads';
 
 type PalInput = Partial<Omit<PalRecord, 'id' | 'fullName' | 'verified' | 'phoneNumber'>>;
 
@@ -73,22 +73,25 @@ export const palProfileMutations = {
   },
 };
 
-function accountPicture(store: Store, account: AccountRecord | undefined) {
+function accountPicture(store: Store, account: AccountRecord | undefined, request?: Request) {
   const picture = account?.avatarId ? uploadedPicture(store, account.id, account.avatarId) : undefined;
-  return one(picture && { id: picture.id, url: picture.url, smallUrl: picture.url });
+  const url = picture && pictureUrl(picture, request);
+  return one(picture && { id: picture.id, url, smallUrl: url });
 }
 
 export const palProfileResolvers = {
   Mutation: palProfileMutations,
   Account: {
-    avatar: (a: AccountRecord, _args: NoArgs, { store }: Context) => accountPicture(store, a),
+    avatar: (a: AccountRecord, _args: NoArgs, { store, request }: Context & { request?: Request }) =>
+      accountPicture(store, a, request),
   },
   // A Pal's picture is the picture of the account it belongs to.
   Pal: {
-    avatar: (p: PalRecord, _args: NoArgs, { store }: Context) =>
+    avatar: (p: PalRecord, _args: NoArgs, { store, request }: Context & { request?: Request }) =>
       accountPicture(
         store,
         store.accounts.find((a) => a.palId === p.id),
+        request,
       ),
   },
 };

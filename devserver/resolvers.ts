@@ -24,6 +24,7 @@ import { surveyResolvers } from './surveys';
 import { uploadMutations } from './uploads';
 import {
   claimedVisits,
+  familyVisits,
   filterVisits,
   sortVisits,
   visitsPage,
@@ -89,7 +90,9 @@ const Account = {
     one(byId(store.locations, a.homeLocationId)),
   claimedVisits: (a: AccountRecord, { filter }: { filter?: VisitFilter | null }, { store }: Context) =>
     many(sortVisits(filterVisits(claimedVisits(store, a), filter), null)),
-  visits: (a: AccountRecord, args: VisitsArgs, { store }: Context) => visitsPage(store, a, args),
+  // The family's bookings only: a Pal's work comes through the root `visits`, never as its own.
+  visits: (a: AccountRecord, args: VisitsArgs, { store }: Context) =>
+    visitsPage(familyVisits(store, a), args),
 };
 
 const Pal = {

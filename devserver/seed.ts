@@ -217,6 +217,59 @@ export interface Store {
   delayedOperations: Map<string, number>;
   /** Card tokens the provider's stand-in gave out and no card has used yet, by token. */
   issuedCardTokens: Map<string, IssuedCardToken>;
+  /** Pictures that are on the server from the start (their address is this server's). */
+  seededPictures: SeededPicture[];
+}
+
+export interface SeededPicture {
+  id: string;
+  accountId: string;
+  path: string;
+  contentType: string;
+  bytes: Buffer;
+}
+
+/** A small plain portrait: enough for a Pal's profile to count as complete. */
+const PORTRAIT = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR42mOIqLmFFTEMLQkA4K9rgehigbIAAAAASUVORK5CYII=',
+  'base64',
+);
+
+/**
+ * Every verified Pal of the seed has a complete profile, picture included, so VIEW VISITS opens
+ * the lists; the one without a picture shows "Profile not completed".
+ */
+function addPalPictures(seed: Store): void {
+  for (const account of seed.accounts) {
+    const pal = seed.pals.find((p) => p.id === account.palId);
+    if (!pal?.verified || account.email === demoEmails.noPicturePal) continue;
+    const id = `avatar-seed-${account.id}`;
+    account.avatarId = id;
+    seed.seededPictures.push({
+      id,
+      accountId: account.id,
+      path: `/uploads/avatars/seed-${account.id}.png`,
+      contentType: 'image/png',
+      bytes: PORTRAIT,
+    });
+  }
+}
+
+function addNoPicturePal(seed: Store, passwordHash: string, at: (hours: number) => string): void {
+  seed.accounts.push(
+    account(
+      {
+        id: 'no-picture-pal',
+        email: demoEmails.noPicturePal,
+        fullName: 'Tess Ward',
+        phoneNumber: '+16175550133',
+        palId: 'no-picture-pal',
+      },
+      passwordHash,
+    ),
+  );
+  seed.pals.push(palRecord('no-picture-pal', 'Tess Ward', '+16175550133'));
+  seed.availabilities.push(schedule('no-picture-pal', 'no-picture-pal', at(-24 * 3)));
 }
 
 /** The one place the demo password is read; every demo account shares it. */
@@ -240,6 +293,7 @@ export const demoEmails = {
   lifecyclePal: 'lifecycle@zelto.test',
   planFamily: 'planfamily@zelto.test',
   planPal: 'planpal@zelto.test',
+  noPicturePal: 'nopicture@zelto.test',
 } as const;
 
 const HOUR = 60 * 60 * 1000;
@@ -278,17 +332,17 @@ function palRecord(id: string, fullName: string, phoneNumber: string): PalRecord
     id,
     fullName,
     dateOfBirth: '1999-05-05',
-    bio: null,
+    bio: 'Happy to help with errands and a good chat.',
     verified: true,
     phoneNumber,
     vehicle: 'NONE',
     vehicleYear: null,
     vehicleModel: null,
     vehicleColor: null,
-    gender: null,
+    gender: 'FEMALE',
     languages: ['ENGLISH'],
-    school: null,
-    fieldOfStudy: null,
+    school: 'Boston University',
+    fieldOfStudy: 'Psychology',
   };
 }
 
@@ -983,10 +1037,13 @@ export function createSeed(now: Date = new Date()): Store {
     failingOperations: new Set(),
     delayedOperations: new Map(),
     issuedCardTokens: new Map(),
+    seededPictures: [],
   };
   addMemberFlowRecords(seed, passwordHash);
   addVisitPlaces(seed);
   addPartnerPlanRecords(seed, passwordHash, visit, at);
+  addNoPicturePal(seed, passwordHash, at);
+  addPalPictures(seed);
   return seed;
 }
 

@@ -2,7 +2,7 @@
 import http from 'node:http';
 
 import { resolvers } from './resolvers';
-import { demoEmails, demoPassword } from './seed';
+import { createSeed, demoEmails, demoPassword } from './seed';
 import { createDevYoga, startDevServer } from './server';
 import { send, signIn, type Answer, type Yoga } from './testKit';
 
@@ -124,16 +124,40 @@ describe('scoping', () => {
   }
   const ids = (list: { data: { id: string }[] }) => list.data.map((record) => record.id);
 
-  it('shows a Pal its own visits and the open requests only', async () => {
-    const account = await accountOf(demoEmails.pal);
-    const visits: { state: string; pal: { data: { id: string } | null } }[] = account.visits.data;
-    const own = visits.filter((v) => v.pal.data?.id === account.pal.data.id);
-    expect(own.length).toBeGreaterThan(0);
-    expect(visits.filter((v) => !own.includes(v)).map((v) => v.state)).toEqual([
+  it("keeps a Pal's work out of its bookings: `visits` holds both, the account's own only its members'", async () => {
+    // The demo Pal has booked one visit for a member of its own, as any family may.
+    const store = createSeed();
+    const palAccount = store.accounts.find((a) => a.email === demoEmails.pal)!;
+    const open = store.visits.find((v) => v.state === 'PENDING' && v.palId === null)!;
+    store.zeltos.push({
+      ...store.zeltos[0],
+      id: '900',
+      ownerAccountId: palAccount.id,
+      accountId: palAccount.id,
+    });
+    store.visits.push({ ...open, id: '900', zeltoId: '900' });
+    const palYoga = createDevYoga(store);
+    const { data } = await send(
+      palYoga,
+      `query {
+        visits(pagination: { limit: 100 }) { data { id state pal { data { id } } } }
+        currentAccount { data {
+          visits(pagination: { limit: 100 }) { data { id } pagination { totalCount } }
+        } }
+      }`,
+      {},
+      await signIn(palYoga, demoEmails.pal),
+    );
+    const all: { id: string; state: string; pal: { data: { id: string } | null } }[] = data.visits.data;
+    const work = all.filter((v) => v.pal.data?.id === palAccount.palId);
+    expect(work.length).toBeGreaterThan(0);
+    expect(all.filter((v) => !work.includes(v)).map((v) => v.state)).toEqual([
+      'PENDING',
       'PENDING',
       'PENDING',
       'PENDING',
     ]);
+    expect(data.currentAccount.data.visits).toEqual({ data: [{ id: '900' }], pagination: { totalCount: 1 } });
   });
 
   it('keeps two families apart', async () => {
@@ -161,7 +185,7 @@ describe('scoping', () => {
 
 describe('visits list', () => {
   it('pages through the same list, in order, with a steady total', async () => {
-    const token = await signIn(yoga, demoEmails.pal);
+    const token = await signIn(yoga, demoEmails.family);
     const all = (await send(yoga, visitsQuery, {}, token)).data.currentAccount.data.visits;
     const times = all.data.map((v: { scheduledFor: string }) => Date.parse(v.scheduledFor));
     expect(times).toEqual([...times].sort((a, b) => b - a));
@@ -204,7 +228,7 @@ describe('visits list', () => {
     ['a zero limit', { pagination: { limit: 0 } }],
     ['a time that is not one', { filter: { scheduledFor: { gte: 'tomorrow' } } }],
   ])('refuses %s with a coded error', async (_case, variables) => {
-    const token = await signIn(yoga, demoEmails.pal);
+    const token = await signIn(yoga, demoEmails.family);
     const { errors } = await send(yoga, visitsQuery, variables, token);
     expect(errors?.[0]).toMatchObject({ code: 'bad_request' });
   });

@@ -31,10 +31,18 @@ const picturesByStore = new WeakMap<Store, Map<string, UploadedPicture>>();
 export function uploadedPictures(store: Store): Map<string, UploadedPicture> {
   let pictures = picturesByStore.get(store);
   if (!pictures) {
-    pictures = new Map();
+    // A seeded picture's address takes the origin of whoever asks for it (see `pictureUrl`).
+    pictures = new Map(store.seededPictures.map((picture) => [picture.path, { ...picture, url: '' }]));
     picturesByStore.set(store, pictures);
   }
   return pictures;
+}
+
+/** The picture's address; a seeded one lives on the server that answers the request. */
+export function pictureUrl(picture: UploadedPicture, request?: Request): string {
+  if (picture.url) return picture.url;
+  const origin = request ? new URL(request.url).origin : 'http://127.0.0.1';
+  return `${origin}${picture.path}`;
 }
 
 let nextId = 1;

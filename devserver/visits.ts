@@ -30,13 +30,22 @@ export interface PaginationInput {
 const DEFAULT_LIMIT = 25;
 const MAX_LIMIT = 100;
 
+const ownZeltoIdsOf = (store: Store, account: AccountRecord) =>
+  new Set(store.zeltos.filter((z) => z.ownerAccountId === account.id).map((z) => z.id));
+
+/** The account's bookings: the visits of the members it owns, whoever serves them. */
+export function familyVisits(store: Store, account: AccountRecord): VisitRecord[] {
+  const ownZeltoIds = ownZeltoIdsOf(store, account);
+  return store.visits.filter((v) => ownZeltoIds.has(v.zeltoId));
+}
+
 /**
  * What an account may see: its family's visits, and for a Pal the ones it claimed plus, once the
  * Pal is verified, the open requests any verified Pal may take (with the member, phone and door
  * note they carry).
  */
 export function visibleVisits(store: Store, account: AccountRecord): VisitRecord[] {
-  const ownZeltoIds = new Set(store.zeltos.filter((z) => z.ownerAccountId === account.id).map((z) => z.id));
+  const ownZeltoIds = ownZeltoIdsOf(store, account);
   const pal = account.palId === null ? undefined : store.pals.find((p) => p.id === account.palId);
   const seesOpenRequests = pal?.verified === true;
   return store.visits.filter(
@@ -130,10 +139,7 @@ export interface VisitsArgs {
   pagination?: PaginationInput | null;
 }
 
-/** One page of the visits an account may see, filtered and sorted as asked. */
-export function visitsPage(store: Store, account: AccountRecord, args: VisitsArgs) {
-  return paginate(
-    sortVisits(filterVisits(visibleVisits(store, account), args.filter), args.sorting),
-    args.pagination,
-  );
+/** One page of these visits, filtered and sorted as asked. */
+export function visitsPage(visits: VisitRecord[], args: VisitsArgs) {
+  return paginate(sortVisits(filterVisits(visits, args.filter), args.sorting), args.pagination);
 }

@@ -4,7 +4,7 @@ import { demoEmails, demoPassword } from '../devserver/seed';
 import { API_URL, expect, expectAccessible, logIn, test } from './fixtures';
 import { PICTURE } from './memberSteps';
 
-const PROFILE = `{ currentAccount { data { id phoneNumber homeLocation { data { id address } }
+const PROFILE = `{ currentAccount { data { id phoneNumber avatar { data { smallUrl } } homeLocation { data { id address } }
   pal { data { id dateOfBirth school languages { data } } } } } }`;
 
 async function tokenFor(request: APIRequestContext): Promise<string> {
@@ -42,14 +42,14 @@ test('the Pal edits the profile, saves it, and finds it saved after a reload; a 
     await logIn(page, demoEmails.pal);
     await openProfile(page);
 
-    // No picture yet: the save asks for one first.
-    await page.getByRole('button', { name: 'UPDATE' }).click();
-    await expect(page.getByTestId('palProfile.avatar.error')).toHaveText('Required');
-    await expectAccessible(page, 'PalProfile with errors');
+    // A new picture replaces the seeded one at once.
+    const seededPicture = before.avatar.data.smallUrl;
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Set profile picture' }).click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
-    await expect(page.getByTestId('palProfile.avatar.error')).toHaveCount(0);
+    await expect
+      .poll(async () => (await graphql(request, token, PROFILE)).currentAccount.data.avatar.data.smallUrl)
+      .not.toBe(seededPicture);
 
     await page.getByTestId('palProfile.languages.button').click();
     await page.getByTestId('palProfile.languages.option.FRENCH').click();

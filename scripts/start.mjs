@@ -1,38 +1,77 @@
 // `npm start`: the local back-end and the app's web build, both on loopback, stopped together.
 import { spawn } from 'node:child_process';
+import { createInterface } from 'node:readline';
 
 const apiPort = process.env.DEVSERVER_PORT ?? '4000';
 const webPort = process.env.WEB_PORT ?? '8081';
 const webUrl = `http://127.0.0.1:${webPort}`;
 const children = [];
+let stopping = false;
 
-function run(command, args, env) {
-  // No terminal input: the bundler runs without its key prompts, yet still watches files and
-  // refreshes the page on a change (CI mode would turn both off).
-  const child = spawn(command, args, {
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, ...env },
+// The bundler names localhost while it listens on 127.0.0.1, and echoes every console line of the open page;
+// the page's own console has those. Its warnings and errors still come through.
+// eslint-disable-next-line no-control-regex -- the escape character is what colour codes start with
+const ANSI = /\u001b\[[0-9;]*m/g;
+const NOISE = [/^Waiting on /, /^(\w+ )?\s?(LOG|INFO|DEBUG)\s/];
+const isNoise = (line) => NOISE.some((pattern) => pattern.test(line.replace(ANSI, '')));
+
+function forward(stream, out, filter) {
+  const lines = createInterface({ input: stream });
+  lines.on('line', (line) => {
+    if (!filter || !isNoise(line)) out.write(`${line}\n`);
   });
-  child.on('exit', (code) => {
-    if (code) console.error(`${command} ${args.join(' ')} exited with ${code}`);
+}
+
+function run(command, args, env, filter = false) {
+  // No terminal input: the bundler runs without its key prompts, yet still watches files and
+  // refreshes the page on a change (CI mode would turn both off). Each child leads a process group of its
+  // own, so stopping it also stops whatever it started (npx's node, the bundler's workers).
+  const child = spawn(command, args, {
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, ...env },
+    detached: true,
+  });
+  forward(child.stdout, process.stdout, filter);
+  forward(child.stderr, process.stderr, filter);
+  child.on('exit', (code, signal) => {
+    if (!stopping && (code || signal))
+      console.error(`${command} ${args.join(' ')} exited with ${code ?? signal}`);
     stopAll(code ?? 0);
   });
   children.push(child);
 }
 
-function stopAll(code) {
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
-  process.exitCode = code;
+function killGroups(signal) {
+  for (const child of children) {
+    if (child.exitCode !== null || child.signalCode !== null) continue;
+    try {
+      process.kill(-child.pid, signal);
+    } catch {
+      // already gone
+    }
+  }
 }
 
-process.on('SIGINT', () => stopAll(0));
-process.on('SIGTERM', () => stopAll(0));
+function stopAll(code) {
+  if (!stopping) {
+    stopping = true;
+    process.exitCode = code;
+    killGroups('SIGTERM');
+    // A bundler that ignores SIGTERM must not keep its port.
+    setTimeout(() => killGroups('SIGKILL'), 5000).unref();
+  }
+  if (children.every((child) => child.exitCode !== null || child.signalCode !== null)) process.exit();
+}
+
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stopAll(0));
+// Whatever else ends this process (an uncaught error) ends its children too.
+process.on('exit', () => killGroups('SIGKILL'));
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Asks for the page and its script once, so the first bundle is built before anyone opens the address. */
 async function warmUp() {
-  for (let attempt = 0; attempt < 600; attempt += 1) {
+  for (let attempt = 0; attempt < 600 && !stopping; attempt += 1) {
     try {
       const page = await fetch(webUrl);
       const script = /<script src="([^"]+)"/.exec(await page.text())?.[1];
@@ -50,15 +89,21 @@ async function warmUp() {
 }
 
 run('npx', ['tsx', 'devserver/main.ts'], { DEVSERVER_PORT: apiPort });
-run('npx', ['expo', 'start', '--web', '--localhost', '--port', webPort], {
-  EXPO_OFFLINE: '1',
-  EXPO_NO_BROWSER: '1',
-  BROWSER: 'none',
-  // The app's local addresses follow the back-end's port.
-  EXPO_PUBLIC_DEVSERVER_PORT: apiPort,
-});
+run(
+  'npx',
+  ['expo', 'start', '--web', '--localhost', '--port', webPort],
+  {
+    EXPO_OFFLINE: '1',
+    EXPO_NO_BROWSER: '1',
+    BROWSER: 'none',
+    // The app's local addresses follow the back-end's port.
+    EXPO_PUBLIC_DEVSERVER_PORT: apiPort,
+  },
+  true,
+);
 console.log('\nBuilding the web bundle…\n');
 warmUp().then((ready) => {
+  if (stopping) return;
   if (ready) console.log(`\nZelto web build: ${webUrl}  (local back-end on port ${apiPort})\n`);
   else console.error(`\nThe web bundle did not build; see the bundler's output above (${webUrl}).\n`);
 });

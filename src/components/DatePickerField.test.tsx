@@ -103,9 +103,23 @@ describe('DatePickerField', () => {
     expect(screen.getByTestId('birthDate.value')).toHaveTextContent(shown);
   });
 
-  it('shows "Required" once submitted empty', async () => {
-    await renderDate();
+  // Today is 29 February 2024 here; the latest day on offer is 28 February 2006.
+  it.each([
+    ['empty', undefined, 'Required'],
+    ['tomorrow', '2024-03-01', 'A date of birth cannot be in the future'],
+    ['a day under 18', '2006-03-01', 'Members must be at least 18 years old'],
+    ['today', '2024-02-29', 'Members must be at least 18 years old'],
+  ])('refuses a date of birth %s with its message and sends nothing', async (_what, value, message) => {
+    const submitted = await renderDate(value ? { birthDate: value } : {});
     await press('SUBMIT');
-    expect(screen.getByTestId('birthDate.error')).toHaveTextContent('Required');
+    expect(screen.getByTestId('birthDate.error')).toHaveTextContent(message);
+    expect(submitted).toEqual([]);
+  });
+
+  it.each(['2006-02-28', '1950-06-09'])('takes %s, 18 years ago or more', async (value) => {
+    const submitted = await renderDate({ birthDate: value });
+    await press('SUBMIT');
+    expect(screen.getByTestId('birthDate.error')).toHaveTextContent('', { exact: true });
+    expect(submitted).toEqual([{ birthDate: value }]);
   });
 });

@@ -53,5 +53,3 @@ function DatePickerInput({ input, meta, label, placeholder, style, testID }: Dat
 }
 
 export const DatePickerField = makeDatePickerField(DatePickerInput);
-
-export type { DatePickerFieldProps } from './dateFieldParts';

@@ -20,8 +20,9 @@ function DatePickerInput({ input, meta, label, placeholder, style, testID }: Dat
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const picked = event.target.value;
-    // Clearing, or typing a day past the latest one, leaves the value as it was.
-    if (!picked || !isDateText(picked) || picked > latest) return;
+    // The browser reports '' while a typed date is incomplete: the value stays until it is a day.
+    // A day past the latest one is kept, for the field to say why it is refused.
+    if (!picked || !isDateText(picked)) return;
     input.onChange(picked);
   };
 

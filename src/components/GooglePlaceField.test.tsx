@@ -4,7 +4,7 @@ import { Map as ImmutableMap } from 'immutable';
 import { nodeFetch } from '../../devserver/nodeFetch';
 import { type DevServer, startDevServer } from '../../devserver/server';
 import { getFormValues, NamedForm, submit } from '../core/forms';
-import { makeStore, type TestStore, withStore } from '../core/forms/testStore';
+import { makeStore, type TestStore, withStore } from '../testing/testStore';
 import { FALLBACK_ERROR_MESSAGE } from '../core/errors';
 import { GooglePlaceField } from './GooglePlaceField';
 

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
-import { Field, type FieldMetaProps, type FieldRenderProps } from '../core/forms';
+import { Field, type FieldMetaProps, type FieldRenderProps, type Validator } from '../core/forms';
 import { dayjs } from '../domain/dates';
 import { fieldLook } from './fieldLook';
 import { ErrorText, type Validate, validatorsOf } from './formFields';
@@ -23,20 +23,6 @@ export interface DatePickerFieldProps {
 export type DateInputProps = FieldRenderProps<string> &
   Omit<DatePickerFieldProps, 'name' | 'required' | 'validate'>;
 
-/** The named-form field around a platform's date input, with "Required" first. */
-export function makeDatePickerField(Input: ComponentType<DateInputProps>) {
-  return function DatePickerField({ name, required: isRequired, validate, ...rest }: DatePickerFieldProps) {
-    return (
-      <Field<DateInputProps>
-        name={name}
-        component={Input}
-        validate={validatorsOf(isRequired, validate)}
-        {...rest}
-      />
-    );
-  };
-}
-
 /** The latest day of birth on offer: today 18 years ago, on the phone's calendar. */
 export function latestBirthDate(): Date {
   return dayjs().subtract(18, 'year').startOf('day').toDate();
@@ -47,6 +33,35 @@ export const toDateText = (date: Date): string => dayjs(date).format(DATE_FORMAT
 
 export const isDateText = (value: string) =>
   /^\d{4}-\d{2}-\d{2}$/.test(value) && dayjs(value).format(DATE_FORMAT) === value;
+
+export const FUTURE_BIRTH_DATE = 'A date of birth cannot be in the future';
+
+/**
+ * A day the picker would not offer (typed into the browser's date input, or held by a record) is
+ * refused with its reason rather than dropped. Texts that are no day pass: they show as they stand.
+ */
+export const birthDateInRange: Validator = (value) => {
+  const text = typeof value === 'string' ? value : '';
+  if (!isDateText(text)) return undefined;
+  // Texts of this form compare as the days they name.
+  if (text > toDateText(new Date())) return FUTURE_BIRTH_DATE;
+  if (text > toDateText(latestBirthDate())) return AGE_NOTE;
+  return undefined;
+};
+
+/** The named-form field around a platform's date input: "Required", the caller's checks, then the age. */
+export function makeDatePickerField(Input: ComponentType<DateInputProps>) {
+  return function DatePickerField({ name, required: isRequired, validate, ...rest }: DatePickerFieldProps) {
+    return (
+      <Field<DateInputProps>
+        name={name}
+        component={Input}
+        validate={[...validatorsOf(isRequired, validate), birthDateInRange]}
+        {...rest}
+      />
+    );
+  };
+}
 
 /** "June 9, 1950" for a valid date; anything else is shown as it stands. */
 export function shownDate(value: unknown): string {

@@ -16,7 +16,16 @@ const styles = StyleSheet.create({
   edge: { paddingHorizontal: 0, marginHorizontal: 0 },
   title: { lineHeight: 18, marginLeft: 10 },
   back: { padding: 10, minWidth: minTarget, minHeight: minTarget, justifyContent: 'center' },
+  // In a browser the stack would let a card grow past the window and leave the scrolling to the page, which
+  // the app's page does not do: each screen must fit the window and scroll inside itself.
+  card: { flex: 1 },
 });
+
+/** For every stack: a screen is as tall as the window, never taller. */
+export const stackCardOptions: StackNavigationOptions = { cardStyle: styles.card };
+
+/** For the stacks that draw no header of their own. */
+export const headerlessStackOptions: StackNavigationOptions = { ...stackCardOptions, headerShown: false };
 
 function HeaderTitle({ children }: { children?: string }) {
   return <Title style={styles.title}>{(children ?? '').toUpperCase()}</Title>;
@@ -32,6 +41,7 @@ function HeaderBackImage() {
 
 /** Laid into every route of the member and Pal stacks; a route may still set its own title. */
 export const headerOptions: StackNavigationOptions = {
+  ...stackCardOptions,
   // Without it the stack would show the route's name; a route without a title shows none.
   title: '',
   headerStyle: styles.header,

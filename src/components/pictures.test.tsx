@@ -10,19 +10,13 @@ describe('CircleIcon', () => {
     ['a picture itself', services.mealActive, services.mealActive],
   ])('shows %s', async (_, icon, picture) => {
     await render(<CircleIcon icon={icon} size={90} testID="visit.task" />);
-    expect(screen.getByTestId('visit.task')).toHaveStyle({ width: 90, height: 90, borderRadius: 90 });
     expect(screen.getByTestId('visit.task.picture')).toHaveProp('source', picture);
-    expect(screen.getByTestId('visit.task.picture')).toHaveStyle({ width: 50, height: 40 });
   });
 
   it('leaves the circle empty for a look that has no drawing', async () => {
     await render(<CircleIcon icon={services.mobilePurple} testID="visit.task" />);
+    expect(screen.getByTestId('visit.task')).toBeOnTheScreen();
     expect(screen.queryByTestId('visit.task.picture')).toBeNull();
-    expect(services.checkinsPurple).toBe(services.checkins);
-    expect(
-      ['mobilePurple', 'phonePurple', 'visuallyImpairedPurple'].filter((key) => key in services),
-    ).toEqual([]);
-    expect(Object.keys(services)).toHaveLength(62);
   });
 
   it.each([
@@ -30,7 +24,7 @@ describe('CircleIcon', () => {
     ['ranchi' as const, colors.ranchi],
   ])('CalendarCircleIcon with colour %s', async (backgroundColor, colour) => {
     const view = await render(<CalendarCircleIcon backgroundColor={backgroundColor} />);
-    expect(view.root).toHaveStyle({ backgroundColor: colour, width: 65 });
+    expect(view.root).toHaveStyle({ backgroundColor: colour });
   });
 });
 

@@ -1,10 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { makeLinkButton, type LinkButtonProps } from './buttons';
+import { makeLinkButton } from './buttons';
 import { colors } from './colors';
 import { BodyText } from './typography';
-
-export type { LinkButtonProps };
 
 const styles = StyleSheet.create({ label: { color: colors.link } });
 

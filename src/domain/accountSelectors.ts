@@ -75,13 +75,3 @@ export function isPalProfileCompleted(pal: Maybe<PalProfileFields>): boolean {
 export function isAdmin(account: Maybe<{ permissions?: Maybe<{ admin?: Maybe<boolean> }> }>): boolean {
   return account?.permissions?.admin === true;
 }
-
-export const accountSelectors = {
-  firstName,
-  smallAvatarUrl,
-  defaultCard,
-  isVerifiedPal,
-  isProfileCompleted,
-  isPalProfileCompleted,
-  isAdmin,
-};

@@ -22,5 +22,3 @@ export function formatAddress(location: Maybe<LocationLike>): string[] {
   const address = location?.address;
   return typeof address === 'string' && address !== '' ? [address] : [];
 }
-
-export const locationHelpers = { displayName, geolocationString, formatAddress };

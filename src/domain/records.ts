@@ -33,12 +33,6 @@ export interface PagedEnvelope<T> extends DataEnvelope<T[]> {
   pagination: PaginationInfo;
 }
 
-/** The request side of a paged list. */
-export interface PaginationInput {
-  limit?: number;
-  afterCursor?: string | null;
-}
-
 /** The fragments select `id` and `smallUrl`; `createAvatar` answers the other two as well. */
 export interface AvatarImage {
   id: Id;
@@ -250,9 +244,6 @@ export interface Visit {
   signature?: DataEnvelope<Signature>;
   surveyResponses?: DataEnvelope<SurveyResponse[]>;
 }
-
-/** A visit selected with the list-row fragment. */
-export type VisitListItem = Visit & { zelto: DataEnvelope<Zelto> };
 
 export interface Payment {
   id: Id;

@@ -225,8 +225,6 @@ export function metersToMiles(meters: number, decimals = 2): string {
   return (meters / 1609.34).toFixed(decimals);
 }
 
-export const distanceUnits = { metersToFeet, metersToMiles };
-
 /** "(1.0 miles)" from the position to the visit's location; "" while either end is unknown. */
 export function distance(visit: V, position: Maybe<Position>): string {
   const place = location(visit);
@@ -244,6 +242,20 @@ export function distance(visit: V, position: Maybe<Position>): string {
 export const zelto = (visit: V) => visit?.zelto?.data ?? undefined;
 export const pal = (visit: V) => visit?.pal?.data ?? undefined;
 export const location = (visit: V) => visit?.location?.data ?? undefined;
+
+const DECIMAL = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)\s*$/;
+const decimal = (value: Maybe<number | string>): number | undefined => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' && DECIMAL.test(value) ? Number(value) : undefined;
+};
+
+/** The visit's home as a point; the back-end may send its coordinates as text. None unless both read. */
+export function homePoint(visit: V): { latitude: number; longitude: number } | undefined {
+  const place = location(visit);
+  const latitude = decimal(place?.lat);
+  const longitude = decimal(place?.lng);
+  return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
+}
 export const destination = (visit: V) => visit?.destination?.data ?? undefined;
 export const additionalLocation = (visit: V) => visit?.additionalLocations?.data ?? undefined;
 export const cityName = (visit: V) => location(visit)?.city ?? undefined;
@@ -314,59 +326,3 @@ function isSigned(visit: V): boolean {
 export function promptForSignature(visit: V): boolean {
   return Boolean(visit?.requiresSignature) && !isSigned(visit) && inStates('STARTED', 'COMPLETED')(visit);
 }
-
-// Calling and texting need the platform; they live with the app's other services.
-export const visitHelpers = {
-  states,
-  isPending,
-  isAccepted,
-  isCanceled,
-  isRejected,
-  isEnRoute,
-  isConfirmed,
-  isStarted,
-  isCompleted,
-  isReviewed,
-  isTerminated,
-  isUpcoming,
-  isCancelable,
-  canContactMember,
-  isFinished,
-  isStartable,
-  isVirtualOnly,
-  isConfirmable,
-  isCommutable,
-  isStartableTime,
-  confirmableBefore,
-  commutableBefore,
-  startableBefore,
-  isLate,
-  isTardy,
-  duration,
-  formatDate,
-  formatTime,
-  formatEndTime,
-  formatTimespan,
-  formatCompletedTimespan,
-  formatVirtualTimespan,
-  formatDuration,
-  formatElapsed,
-  distance,
-  memberName,
-  palName,
-  zelto,
-  pal,
-  location,
-  destination,
-  additionalLocation,
-  cityName,
-  stateName,
-  zipcode,
-  tasks,
-  taskNames,
-  objectives,
-  surveys,
-  areSurveysCompleted,
-  hasSurveys,
-  promptForSignature,
-};

@@ -75,20 +75,3 @@ export function warnings(zelto: Maybe<ZeltoLike>): IconOption[] {
 }
 
 export { smallAvatarUrl };
-
-export const zeltoHelpers = {
-  fullName,
-  averageRating,
-  gender,
-  description,
-  zeltoLanguage,
-  age,
-  preferredLanguage,
-  preferredContactMethodInfo,
-  relationshipName,
-  isMyself,
-  formatName,
-  smallAvatarUrl,
-  requirements,
-  warnings,
-};

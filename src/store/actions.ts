@@ -27,12 +27,6 @@ export function createTypedAction<P = unknown>(type: string): TypedActionCreator
   return Object.assign(creator, { TYPE: type, toString: () => type });
 }
 
-export interface AsyncTiming {
-  startedAt?: number;
-  endedAt: number | null;
-  errorMessage?: string | null;
-}
-
 export type AppDispatch = Dispatch & (<R>(thunk: ThunkAction<R, RootState, unknown, PlainAction>) => R);
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { store } from './store';
 import { openLogin } from '../testing/authTestApp';
-import { logIn, loginTestRun } from '../screens/auth/loginTestKit';
+import { logIn, loginTestRun } from '../testing/loginTestKit';
 
 jest.mock('./storeEnhancer', () => {
   const actual = jest.requireActual('./storeEnhancer');

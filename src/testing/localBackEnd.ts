@@ -12,14 +12,35 @@ export interface SentOperation {
   variables: any;
 }
 
+/** Answers in the back-end's place when it returns a promise: a broken network or a broken answer. */
+export type Interference = (operation: SentOperation) => Promise<Response> | undefined;
+
 /** The app's client on the back-end, keeping each operation it sends in `sent`. */
-export function recordingClient(server: DevServer, readToken: () => string, sent: SentOperation[]) {
+export function recordingClient(
+  server: DevServer,
+  readToken: () => string,
+  sent: SentOperation[],
+  interfere?: Interference,
+) {
   return createGraphqlClient({
     uri: server.graphqlUrl,
     readToken,
     fetch: (input, init) => {
-      if (typeof init?.body === 'string') sent.push(JSON.parse(init.body) as SentOperation);
-      return nodeFetch(input, init);
+      const operation = typeof init?.body === 'string' ? (JSON.parse(init.body) as SentOperation) : null;
+      if (operation) sent.push(operation);
+      return (operation && interfere?.(operation)) || nodeFetch(input, init);
     },
   });
+}
+
+/** An answer as the client's fetch receives it, for an `Interference`. */
+export function fakeAnswer(status: number, text: string): Response {
+  return {
+    ok: status >= 200 && status < 300,
+    status,
+    statusText: '',
+    headers: new Headers({ 'content-type': 'application/json' }),
+    text: async () => text,
+    json: async () => JSON.parse(text) as unknown,
+  } as Response;
 }

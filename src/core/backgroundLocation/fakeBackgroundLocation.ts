@@ -74,6 +74,7 @@ export const fakeLocation = {
   },
 };
 
+/** @public Reached through jest.mock's require, which the unused-export check cannot follow. */
 export const backgroundLocation: BackgroundLocation = {
   ready: async () => ({ enabled: false }),
   start: async () => ({ enabled: true }),

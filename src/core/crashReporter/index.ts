@@ -38,7 +38,10 @@ function withSdk(report: (loaded: typeof SentrySdk) => void): void {
 
 let ready: Promise<void> = Promise.resolve();
 
-/** Settles once the SDK is loaded and started, or could not be. */
+/**
+ * Settles once the SDK is loaded and started, or could not be.
+ * @public for the tests, which reach it through require.
+ */
 export function crashReporterReady(): Promise<void> {
   return ready;
 }

@@ -4,7 +4,7 @@ import { alert } from '../alert';
 import { SubmissionError } from '../forms';
 import errorMessage, { type GraphQLErrorEntry } from './errorMessages';
 
-export { default as errorMessage, ERROR_MESSAGES, FALLBACK_ERROR_MESSAGE } from './errorMessages';
+export { default as errorMessage, FALLBACK_ERROR_MESSAGE } from './errorMessages';
 export type { GraphQLErrorEntry } from './errorMessages';
 
 /** The GraphQL errors an operation failed with; none for a network failure or a thrown exception. */

@@ -4,6 +4,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { blur, fieldChange, focus, registerField, unregisterField } from '../../store/form/actions';
 import { FormContext } from './context';
+import { preferForm } from './registry';
 import { fieldPath } from '../../store/form/paths';
 import { getFormEntry } from './selectors';
 import type {
@@ -79,15 +80,22 @@ export function Field<P extends FieldRenderProps>(props: FieldProps<P>) {
     };
   }, [entry, handle, formName, name, dispatch]);
 
+  // Where a form shows on two screens, the one being filled in answers the next submit.
   const onChange = useCallback(
-    (value: unknown) => dispatch(fieldChange(formName, name, value, touchOnChange)),
-    [dispatch, formName, name, touchOnChange],
+    (value: unknown) => {
+      preferForm(formName, handle);
+      dispatch(fieldChange(formName, name, value, touchOnChange));
+    },
+    [dispatch, formName, handle, name, touchOnChange],
   );
   const onBlur = useCallback(() => dispatch(blur(formName, name)), [dispatch, formName, name]);
-  const onFocus = useCallback(() => dispatch(focus(formName, name)), [dispatch, formName, name]);
+  const onFocus = useCallback(() => {
+    preferForm(formName, handle);
+    dispatch(focus(formName, name));
+  }, [dispatch, formName, handle, name]);
 
   const input = useMemo<FieldInputProps>(
-    () => ({ name, value: state.value === undefined ? '' : state.value, onChange, onBlur, onFocus }),
+    () => ({ name, value: state.value == null ? '' : state.value, onChange, onBlur, onFocus }),
     [name, state.value, onChange, onBlur, onFocus],
   );
   const error = state.syncError ?? state.submitError;

@@ -5,7 +5,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { destroy, initialize, setSyncErrors } from '../../store/form/actions';
 import { FormContext, type FormContextValue } from './context';
 import { toFormValues } from '../../store/form/reducer';
-import { type FormHandle, mountForm, type SubmitConfig } from './registry';
+import { type FormHandle, formFields, isFormMounted, mountForm, type SubmitConfig } from './registry';
 import { getFormEntry } from './selectors';
 import type { FormDispatch, FormValues, StateWithForm } from '../../store/form/types';
 import { validateFields } from './validation';
@@ -34,8 +34,9 @@ export interface NamedFormProps {
  *     <Field name="email" component={EmailInput} validate={[required, email]} />
  *   </NamedForm>
  *
- * Mounting initialises the form's entry, unmounting destroys it. Only the content of
- * `initialValues` counts, so inline objects are fine.
+ * Mounting initialises the form's entry, unmounting destroys it; while another form of the same
+ * name is mounted, the two share the entry and neither starts it afresh nor destroys it. Only the
+ * content of `initialValues` counts, so inline objects are fine.
  */
 export function NamedForm(props: NamedFormProps) {
   const { name, initialValues, enableReinitialize = false, touchOnChange = false, children } = props;
@@ -55,6 +56,8 @@ export function NamedForm(props: NamedFormProps) {
   });
 
   useLayoutEffect(() => {
+    // A second screen of a form already on show joins its entry rather than starting it afresh.
+    const joining = isFormMounted(name) && getFormEntry(store.getState(), name) !== undefined;
     const unmount = mountForm(name, handle);
     // Validators live in the Fields, not in the store, so the form re-checks whenever its values
     // or its set of fields change, whoever changed them.
@@ -71,18 +74,20 @@ export function NamedForm(props: NamedFormProps) {
       if (values === seenValues && fields === seenFields) return;
       seenValues = values;
       seenFields = fields;
-      const errors = validateFields(handle.fields, values);
+      const errors = validateFields(formFields(name), values);
       if (!is(errors, entry.get('syncErrors') as ImmutableMap<string, string>)) {
         dispatch(setSyncErrors(name, errors));
       }
     };
     const unsubscribe = store.subscribe(revalidate);
     appliedInitial.current = latestInitial.current;
-    dispatch(initialize(name, latestInitial.current));
+    if (joining) revalidate();
+    else dispatch(initialize(name, latestInitial.current));
     return () => {
       unsubscribe();
       unmount();
-      dispatch(destroy(name));
+      // The entry stays while another screen still shows the form.
+      if (!isFormMounted(name)) dispatch(destroy(name));
     };
   }, [name, handle, store, dispatch]);
 

@@ -16,7 +16,7 @@ import {
   submit,
   type Validator,
 } from './index';
-import { makeStore, type TestStore, withStore } from './testStore';
+import { makeStore, type TestStore, withStore } from '../../testing/testStore';
 
 const required: Validator = (value) =>
   value === undefined || value === null || value === '' ? 'Required' : undefined;
@@ -315,7 +315,63 @@ describe('lifecycle', () => {
   });
 });
 
+describe('one form on two screens', () => {
+  // A drawer screen stays mounted while the same screen is pushed on a stack above it.
+  function TwoScreens({ second, onSubmit }: { second: boolean; onSubmit: NamedFormProps['onSubmit'] }) {
+    const screenOf = (id: string) => (
+      <NamedForm
+        name="loginForm"
+        initialValues={{ email: 'a@x.io' }}
+        onSubmit={(v, d, p) => onSubmit(v, d, p)}
+      >
+        <Field name="email" component={TextInputField} testID={`${id}.email`} validate={required} />
+      </NamedForm>
+    );
+    return (
+      <View>
+        {screenOf('drawer')}
+        {second && screenOf('stack')}
+      </View>
+    );
+  }
+
+  it('keeps the state of the screen that stays when the other one leaves', async () => {
+    const store = makeStore();
+    const onSubmit = jest.fn();
+    const view = await render(<TwoScreens second={false} onSubmit={onSubmit} />, {
+      wrapper: withStore(store),
+    });
+    await fireEvent.changeText(screen.getByTestId('drawer.email.input'), 'typed@x.io');
+    await view.rerender(<TwoScreens second onSubmit={onSubmit} />);
+    // The second screen joins what is typed rather than starting the form over.
+    expect(screen.getByTestId('stack.email.input')).toHaveDisplayValue('typed@x.io');
+
+    await view.rerender(<TwoScreens second={false} onSubmit={onSubmit} />);
+    expect(screen.getByTestId('drawer.email.input')).toHaveDisplayValue('typed@x.io');
+
+    // Still checked and still submittable.
+    await fireEvent.changeText(screen.getByTestId('drawer.email.input'), '');
+    await act(async () => {
+      await store.dispatch(submit('loginForm'));
+    });
+    expect(screen.getByTestId('drawer.email.error')).toHaveTextContent('Required');
+    await fireEvent.changeText(screen.getByTestId('drawer.email.input'), 'b@x.io');
+    await act(async () => {
+      await store.dispatch(submit('loginForm'));
+    });
+    expect(onSubmit.mock.calls[0][0].toJS()).toEqual({ email: 'b@x.io' });
+
+    await view.unmount();
+    expect(formEntry(store)).toBeUndefined();
+  });
+});
+
 describe('values', () => {
+  it('hands a null value to the input as empty text', async () => {
+    await renderLogin({ initialValues: { email: null, password: 'secret1' } });
+    expect(input('email').props.value).toBe('');
+  });
+
   it('reads and changes nested values by dotted field names', async () => {
     const store = makeStore();
     await render(

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 
 import { setSyncErrors, startSubmit, submitFailed, submitSucceeded, touch } from '../../store/form/actions';
-import { findForm } from './registry';
+import { findForm, formFields } from './registry';
 import { getFormEntry } from './selectors';
 import { SubmissionError } from '../../store/form/SubmissionError';
 import type { FormValues, StateWithForm } from '../../store/form/types';
@@ -24,7 +24,7 @@ export function submit(form: string): ThunkAction<Promise<unknown>, StateWithFor
     if (registered.length > 0) dispatch(touch(form, ...registered));
 
     const values = entry.get('values') as FormValues;
-    const errors = validateFields(handle.fields, values);
+    const errors = validateFields(formFields(form), values);
     if (!is(errors, entry.get('syncErrors'))) dispatch(setSyncErrors(form, errors));
     if (errors.size > 0) {
       dispatch(submitFailed(form));

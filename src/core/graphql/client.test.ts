@@ -141,6 +141,26 @@ describe('time limit', () => {
     );
   });
 
+  it('gives a held request 30 seconds by default, and not a moment more', async () => {
+    jest.useFakeTimers();
+    try {
+      const hold = (async () => new Promise<Response>(() => undefined)) as unknown as typeof fetch;
+      const client = createGraphqlClient({ fetch: hold, readToken: () => 't' });
+      let outcome: unknown;
+      client.query({ query: ACCOUNT_ID }).then(
+        () => (outcome = 'answered'),
+        (error: unknown) => (outcome = error),
+      );
+      await jest.advanceTimersByTimeAsync(29999);
+      expect(outcome).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toBeInstanceOf(RequestTimeoutError);
+      expect((outcome as RequestTimeoutError).limitMs).toBe(30000);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('leaves an answer that comes in time alone', async () => {
     const { fetchImpl } = fakeBackEnd(() => json({ data: { currentAccount: { data: { id: '1' } } } }));
     const client = createGraphqlClient({ fetch: fetchImpl, readToken: () => 't', timeLimitMs: 1000 });

@@ -11,6 +11,7 @@ import {
   trackLocation,
 } from './locationServices';
 import {
+  removeVisitGeofences,
   startPalTracking,
   startVisitTracking,
   stopAllTracking,
@@ -18,7 +19,7 @@ import {
   stopVisitTracking,
   visitLocationReached,
 } from './geolocationActions';
-import { recordingClient } from './testClient';
+import { recordingClient } from '../../testing/testClient';
 
 jest.mock('../backgroundLocation', () => require('../backgroundLocation/fakeBackgroundLocation'));
 const mockShown: string[] = [];
@@ -186,6 +187,35 @@ describe('visit tracking', () => {
     expect(recorded()).toMatchObject({ visitTrackingId: null });
     // Tracking the same visit again is a new start, not a duplicate.
     await expect(dispatch(startVisitTracking(client, '42', HOME))).resolves.toEqual(expect.any(Number));
+  });
+
+  it('ending another visit leaves the tracked visit its watch, its fence and no idle watch beside it', async () => {
+    const { client, dispatch, recorded, pathPoints } = setUp();
+    fakeLocation.moveTo(ELSEWHERE.latitude, ELSEWHERE.longitude, 1000);
+    const id = await dispatch<number>(startVisitTracking(client, '42', HOME));
+    await flush();
+    const before = pathPoints().length;
+
+    // The Pal cancels visit 43, or ends a virtual one, while on the way to 42.
+    await dispatch(stopVisitTracking(client, '43'));
+    await removeVisitGeofences('43');
+    await dispatch(startPalTracking(client));
+    await flush();
+    expect(fakeLocation.watches()).toEqual([expect.objectContaining({ id, interval: 3000 })]);
+    expect(fakeLocation.fences()).toEqual([expect.objectContaining(HOME)]);
+    expect(recorded()).toEqual({ palTrackingId: null, visitTrackingId: id });
+    expect(pathPoints().length).toBe(before);
+    fakeLocation.moveTo(42.37, -71.06, 4000);
+    fakeLocation.tick();
+    await flush();
+    expect(
+      pathPoints()
+        .slice(before)
+        .map((p) => p.visitId),
+    ).toEqual(['42']);
+
+    await removeVisitGeofences('42');
+    expect(fakeLocation.fences()).toEqual([]);
   });
 
   it.each([

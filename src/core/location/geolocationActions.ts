@@ -49,6 +49,8 @@ export const startPalTracking = createAsyncAction(
   async (client: LocationClient, getState: GetState) => {
     const recorded = trackingId(getState, 'palTrackingId');
     if (recorded !== null) return recorded;
+    // A visit under way keeps its own watch: the idle one returns when that visit's tracking stops.
+    if (trackedVisitId !== null) return false;
     if (palWatchStarting) return palWatchStarting;
     // The idle watch reports at low accuracy: it only needs the neighbourhood, and the battery lasts the day.
     palWatchStarting = backgroundLocation.watchPosition(
@@ -147,6 +149,23 @@ export async function sendCurrentVisitPosition(
 // Which visit the running visit watch belongs to: a visit that ended elsewhere must not keep its
 // watch, nor stop the next visit from being tracked.
 let trackedVisitId: string | null = null;
+// Which visit the home fence is around; it outlives the watch until the feedback is in.
+let fencedVisitId: string | null = null;
+
+async function removeAllFences(): Promise<void> {
+  fencedVisitId = null;
+  await removeGeofences();
+}
+
+/**
+ * Removes the home fence when it is this visit's, or nobody's that this session knows of: ending one
+ * visit must not take the fence of the visit the Pal is on the way to.
+ */
+export function removeVisitGeofences(visitId: string): Promise<void> {
+  return oneAtATime(async () => {
+    if (fencedVisitId === null || fencedVisitId === visitId) await removeAllFences();
+  });
+}
 // Visit tracking changes one at a time, so two quick starts cannot leave two watches running.
 let visitQueue: Promise<unknown> = Promise.resolve();
 
@@ -164,12 +183,13 @@ export const startVisitTracking = createAsyncAction(
       if (running !== null && trackedVisitId === visitId) return false;
       if (running !== null) {
         await stopWatch(running);
-        await removeGeofences();
+        await removeAllFences();
       }
       trackedVisitId = null;
       await stopWatch(trackingId(getState, 'palTrackingId'));
       try {
         await addGeofence(point, HOME_GEOFENCE);
+        fencedVisitId = visitId;
         const gate = firstPointGate();
         void sendCurrentVisitPosition(client, visitId, undefined, gate.oneOff);
         const id = await backgroundLocation.watchPosition(
@@ -189,11 +209,16 @@ export const startVisitTracking = createAsyncAction(
     }),
 );
 
-/** The fence stays until `removeGeofences`: leaving the home after the visit still reminds the Pal. */
+/**
+ * Stops the watch of this visit; the watch of another visit runs on. The fence stays until
+ * `removeVisitGeofences`: leaving the home after the visit still reminds the Pal.
+ */
 export const stopVisitTracking = createAsyncAction(
   'GEOLOCATION_STOP_VISIT_TRACKING',
   (client: LocationClient, visitId: string, getState: GetState) =>
     oneAtATime(async () => {
+      const running = trackingId(getState, 'visitTrackingId');
+      if (running !== null && trackedVisitId !== null && trackedVisitId !== visitId) return running;
       void sendCurrentVisitPosition(client, visitId);
       await stopWatch(trackingId(getState, 'visitTrackingId'));
       trackedVisitId = null;
@@ -223,7 +248,7 @@ export const stopAllTracking = () => async (dispatch: AppDispatch) => {
     dispatch(endVisitTracking()).catch(drop),
     stopPermissionWatch(),
   ]);
-  await removeGeofences();
+  await removeAllFences();
 };
 
 /** Inclusive: a Pal exactly at the limit may start the visit. */
@@ -238,6 +263,7 @@ export const geolocationActions = {
   stopPalTracking,
   startVisitTracking,
   stopVisitTracking,
+  removeVisitGeofences,
   sendCurrentVisitPosition,
   stopAllTracking,
   visitLocationReached,

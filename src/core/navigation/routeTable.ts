@@ -103,6 +103,3 @@ export const ROUTE_PARENTS: Readonly<Record<string, readonly string[]>> = {
   ...PAL_ROUTES,
   ...MEMBER_ROUTES,
 };
-
-export const ROOT_ROUTES = ['Auth', 'PalRoot', 'ZeltoRoot', 'ZeltoOnboard'] as const;
-export type RootRouteName = (typeof ROOT_ROUTES)[number];

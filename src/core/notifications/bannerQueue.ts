@@ -1,10 +1,6 @@
 import { createDisplayQueue } from '../displayQueue';
 import type { LocalNotification } from './types';
 
-export interface QueuedBanner extends LocalNotification {
-  id: number;
-}
-
 const queue = createDisplayQueue<LocalNotification>();
 
 /** The browser's stand-in for the notification tray: one banner at a time, oldest first. */

@@ -9,8 +9,8 @@ import { configurePushNotifications, type DeviceToken, type ReceivedNotification
 import { PUSH_HANDLERS } from './handlers';
 import { PushNotificationEvent } from './PushNotificationEvent';
 
-export { PUSH_HANDLERS, type PushHandler } from './handlers';
-export { PushNotificationEvent, type PushPayload } from './PushNotificationEvent';
+export { PUSH_HANDLERS } from './handlers';
+export { PushNotificationEvent } from './PushNotificationEvent';
 export { visitQuery } from './visitQuery';
 export type { DeviceToken, ReceivedNotification } from '../notifications';
 

@@ -11,7 +11,7 @@ import { createAppStore, store } from '../../store/store';
 import { graphqlClient } from '../graphql/client';
 import { fakeLocation } from '../backgroundLocation/fakeBackgroundLocation';
 import { startPalTracking } from '../location';
-import { recordingClient } from '../location/testClient';
+import { recordingClient } from '../../testing/testClient';
 import { navigate } from '../navigation/NavigationService';
 import { secureStore } from '../secureStore';
 import { clearSecureStore } from '../secureStore/memorySecureStore';

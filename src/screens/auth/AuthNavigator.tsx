@@ -7,13 +7,14 @@ import { PalLocationCheck } from './PalLocationCheck';
 import { PostAuth } from './PostAuth';
 import { SelectSignup } from './SelectSignup';
 import { Signup } from './Signup';
+import { headerlessStackOptions } from '../../components/navigatorOptions';
 import type { AuthStackParamList } from './routes';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
 export function AuthNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Intro" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="Intro" screenOptions={headerlessStackOptions}>
       <Stack.Screen name="Intro" component={Intro} />
       <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="Signup" component={Signup} />

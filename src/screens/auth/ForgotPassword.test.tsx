@@ -2,7 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FALLBACK_ERROR_MESSAGE } from '../../core/errors';
 import { freshLaunch, openLogin } from '../../testing/authTestApp';
-import { installBackEnd, recordAlerts, refusal, type Answer, type ShownAlert } from './testBackEnd';
+import {
+  installBackEnd,
+  recordAlerts,
+  refusal,
+  type Answer,
+  type ShownAlert,
+} from '../../testing/testBackEnd';
 
 jest.mock('../../core/appVersion', () => ({ checkVersionOnLaunch: async () => undefined }));
 

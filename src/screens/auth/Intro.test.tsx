@@ -6,7 +6,7 @@ import { signOut, storeToken } from '../../core/session';
 import { store } from '../../store/store';
 import { App } from '../../app/App';
 import { freshLaunch } from '../../testing/authTestApp';
-import { installBackEnd, refusal, type Answer } from './testBackEnd';
+import { installBackEnd, refusal, type Answer } from '../../testing/testBackEnd';
 
 jest.mock('../member/ZeltoRoot', () => require('../../testing/memberSideStandIn'));
 jest.mock('../../core/appVersion', () => ({ checkVersionOnLaunch: async () => undefined }));

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { syncStorageValues } from '../../core/syncStorage/memorySyncStorage';
 import { openLogin } from '../../testing/authTestApp';
-import { logIn, loginTestRun, record, WINDOW } from './loginTestKit';
-import { refusal } from './testBackEnd';
+import { logIn, loginTestRun, record, WINDOW } from '../../testing/loginTestKit';
+import { refusal } from '../../testing/testBackEnd';
 
 jest.mock('../../core/appVersion', () => ({ checkVersionOnLaunch: async () => undefined }));
 jest.mock('../../core/notifications', () => ({

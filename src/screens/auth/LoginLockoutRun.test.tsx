@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '../../store/store';
 import { openLogin } from '../../testing/authTestApp';
-import { logIn, loginTestRun, record, WINDOW } from './loginTestKit';
+import { logIn, loginTestRun, record, WINDOW } from '../../testing/loginTestKit';
 
 jest.mock('../../core/appVersion', () => ({ checkVersionOnLaunch: async () => undefined }));
 jest.mock('../../core/notifications', () => ({

@@ -1,23 +1,6 @@
-import { useMutation } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
-
-import { reportCurrentLocationMutation, trackLocation } from '../../core/location';
-import { signOut } from '../../core/session';
-import type { AppDispatch } from '../../store/actions';
-import { PalLocationCheckScene } from './PalLocationCheckScene';
+import { PalLocationCheckScene } from '../../components/PalLocationCheckScene';
+import { usePalLocationCheckActions } from '../../core/session/palLocationCheck';
 
 export function PalLocationCheck() {
-  const navigation = useNavigation();
-  const dispatch = useDispatch<AppDispatch>();
-  const [reportCurrentLocation] = useMutation(reportCurrentLocationMutation);
-
-  return (
-    <PalLocationCheckScene
-      navigation={navigation}
-      startLocationTracking={() => void trackLocation(reportCurrentLocation)}
-      // A failed sign-out has already shown nothing worth more than staying on this screen.
-      signOut={() => void dispatch(signOut()).catch(() => undefined)}
-    />
-  );
+  return <PalLocationCheckScene {...usePalLocationCheckActions()} />;
 }

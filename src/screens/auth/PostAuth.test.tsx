@@ -8,7 +8,7 @@ import { secureStore } from '../../core/secureStore';
 import { storeToken } from '../../core/session';
 import { store } from '../../store/store';
 import { freshLaunch, openApp } from '../../testing/authTestApp';
-import { installBackEnd, recordAlerts, type ShownAlert } from './testBackEnd';
+import { installBackEnd, recordAlerts, type ShownAlert } from '../../testing/testBackEnd';
 
 jest.mock('../member/ZeltoRoot', () => require('../../testing/memberSideStandIn'));
 jest.mock('../../core/appVersion', () => ({

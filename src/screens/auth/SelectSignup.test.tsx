@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { config } from '../../config/config';
 import { openURL } from '../../core/browser';
 import { freshLaunch, openApp } from '../../testing/authTestApp';
-import { recordAlerts, type ShownAlert } from './testBackEnd';
+import { recordAlerts, type ShownAlert } from '../../testing/testBackEnd';
 
 jest.mock('../../core/appVersion', () => ({ checkVersionOnLaunch: async () => undefined }));
 jest.mock('../../core/browser', () => ({ openURL: jest.fn() }));

@@ -6,7 +6,13 @@ import { freshLaunch, openApp } from '../../testing/authTestApp';
 import { loadPasswordScorer } from './passwordStrength';
 import { passwordRules } from './PasswordRules';
 import { strongPassword } from './StrongPasswordField';
-import { installBackEnd, recordAlerts, refusal, type Answer, type ShownAlert } from './testBackEnd';
+import {
+  installBackEnd,
+  recordAlerts,
+  refusal,
+  type Answer,
+  type ShownAlert,
+} from '../../testing/testBackEnd';
 
 jest.mock('../../core/appVersion', () => ({ checkVersionOnLaunch: async () => undefined }));
 jest.mock('../../core/notifications', () => ({

@@ -1,3 +1,4 @@
+import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -6,7 +7,7 @@ import { type DevServer, startDevServer } from '../../../devserver/server';
 import { modalsSelectors } from '../../store/slices/modals';
 import { scheduleVisitActions, scheduleVisitSelectors } from '../../store/slices/scheduleVisit';
 import { NO_MEMBER_TITLE } from './dashboard/Dashboard';
-import { openMemberSide } from './memberTestKit';
+import { memberNavigation, openMemberSide } from '../../testing/memberTestKit';
 
 let server: DevServer;
 
@@ -97,5 +98,17 @@ describe('the member drawer', () => {
     await fireEvent.press(screen.getByTestId('zeltoDrawer.item.Logout'));
     expect(await screen.findByTestId('Auth.screen')).toBeOnTheScreen();
     expect(store.getState().getIn(['session', 'jwt'])).toBeNull();
+  });
+
+  it('Settings opens the settings screen on the stack, and the item itself holds the same screen', async () => {
+    await openMemberSide(server, demoEmails.family);
+    await fireEvent.press(screen.getByTestId('zeltoDrawer.item.Settings'));
+    expect(await screen.findByTestId('settings.header')).toBeOnTheScreen();
+    expect(screen.getByText('SETTINGS')).toBeOnTheScreen();
+
+    // The drawer's own route, without the stack's header: the same screen, not a stand-in.
+    await act(async () => memberNavigation.dispatch(DrawerActions.jumpTo('Settings')));
+    await waitFor(() => expect(screen.queryByText('SETTINGS')).toBeNull());
+    expect(await screen.findByTestId('settings.header')).toBeOnTheScreen();
   });
 });

@@ -1,7 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
 
-import { screenToCome } from '../../components/screenToCome';
 import { PromoCode } from './account/PromoCode';
 import { ReferFriend } from './account/ReferFriend';
 import type { ZeltoDrawerParamList } from './navigation/routes';
@@ -9,6 +8,7 @@ import { ZeltoDrawerContent } from './navigation/ZeltoDrawerContent';
 import { ZeltoStackNavigator } from './navigation/ZeltoStackNavigator';
 import { ZeltoVisitsTabNavigator } from './navigation/ZeltoVisitsTabNavigator';
 import { Payments } from './payments/Payments';
+import { Settings } from './settings/Settings';
 
 const Drawer = createDrawerNavigator<ZeltoDrawerParamList>();
 
@@ -30,7 +30,7 @@ export function ZeltoRoot() {
         <Drawer.Screen name="Payments" component={Payments} options={{ title: 'Payments' }} />
         <Drawer.Screen name="PromoCode" component={PromoCode} options={{ title: 'Promo Code' }} />
         <Drawer.Screen name="ReferFriend" component={ReferFriend} options={{ title: 'Refer a Friend' }} />
-        <Drawer.Screen name="Settings" component={screenToCome('Settings')} />
+        <Drawer.Screen name="Settings" component={Settings} />
         <Drawer.Screen name="FAQ" component={Nothing} />
         <Drawer.Screen name="Logout" component={Nothing} />
       </Drawer.Navigator>

@@ -15,7 +15,7 @@ import {
   type SentOperation,
   signInToken,
 } from '../../testing/localBackEnd';
-import { recordAlerts, type ShownAlert } from '../auth/testBackEnd';
+import { recordAlerts, type ShownAlert } from '../../testing/testBackEnd';
 import { ChoosePlan } from './ChoosePlan';
 
 // The provider's card form is the seam faked here; everything behind it is the local back-end.

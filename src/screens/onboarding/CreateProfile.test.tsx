@@ -4,7 +4,13 @@ import { navigate } from '../../core/navigation/NavigationService';
 import { storeToken } from '../../core/session';
 import { store } from '../../store/store';
 import { freshLaunch, openApp } from '../../testing/authTestApp';
-import { installBackEnd, recordAlerts, refusal, type Answers, type ShownAlert } from '../auth/testBackEnd';
+import {
+  installBackEnd,
+  recordAlerts,
+  refusal,
+  type Answers,
+  type ShownAlert,
+} from '../../testing/testBackEnd';
 import { createProfileActions } from './createProfileActions';
 
 jest.mock('../../core/appVersion', () => ({ checkVersionOnLaunch: async () => undefined }));
@@ -122,8 +128,10 @@ describe('the onboarding wizard', () => {
   });
 
   it.each([
-    ['4 characters', '0211', 'Not a valid zip code'],
-    ['6 characters', '021100', 'Not a valid zip code'],
+    ['four digits', '0211', 'Not a valid zip code'],
+    ['six digits', '021100', 'Not a valid zip code'],
+    ['five letters', 'ABCDE', 'Not a valid zip code'],
+    ['digits with a blank', '0211 ', 'Not a valid zip code'],
     ['nothing', '', 'Required'],
   ])('refuses a zip code of %s without asking the back-end', async (_what, zipcode, message) => {
     const sent = await openWizard(answers(), 1);

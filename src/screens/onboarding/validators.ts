@@ -1,5 +1,7 @@
 import type { Validator } from '../../core/forms';
 
-/** Only the length is checked; the back-end decides what a zip code is. */
+const ZIP_CODE = /^\d{5}$/;
+
+/** Five digits: letters or blanks would only read as an area the service does not reach. */
 export const zipcode: Validator<string> = (value) =>
-  value && value.length !== 5 ? 'Not a valid zip code' : undefined;
+  value && !ZIP_CODE.test(value) ? 'Not a valid zip code' : undefined;

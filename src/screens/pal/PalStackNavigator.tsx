@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { headerOptions } from '../../components/navigatorOptions';
-import { PalLocationCheck } from '../auth/PalLocationCheck';
+import { PalLocationCheck } from './PalLocationCheck';
 import { PalCancelVisit } from './cancel/PalCancelVisit';
 import { ConnectingVirtualVisit } from './virtual/ConnectingVirtualVisit';
 import { PalVisitsTabNavigator } from './PalVisitsTabNavigator';

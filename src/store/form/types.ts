@@ -15,7 +15,7 @@ export type Validator<V = unknown> = (value: V, allValues: FormValues) => string
 
 export interface FieldInputProps<V = unknown> {
   name: string;
-  /** The stored value; '' while the form holds none, so text inputs stay controlled. */
+  /** The stored value; '' while the form holds none or null, so text inputs stay controlled. */
   value: V;
   // Method syntax on purpose: a component typed for one value type must still fit a Field.
   onChange(value: V): void;

@@ -3,7 +3,8 @@ import { Alert } from 'react-native';
 
 import { demoEmails } from '../../../../devserver/seed';
 import { navigate } from '../../../core/navigation/NavigationService';
-import { openMemberSide, withMemberBackEnd } from '../memberTestKit';
+import { postControl } from '../../../testing/localBackEnd';
+import { openMemberSide, withMemberBackEnd } from '../../../testing/memberTestKit';
 import { PROMO_APPLIED_TITLE, PROMO_REFUSED_TITLE } from './PromoCode';
 
 const backEnd = withMemberBackEnd();
@@ -36,6 +37,22 @@ describe('the promo code', () => {
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(title, undefined, undefined));
     expect(claims(sent)).toEqual([{ input: { code } }]);
     expect(screen.getByTestId('promoCode.code.input').props.value).toBe(code);
+  });
+
+  it('sends one claim while one is out, however often APPLY or the return key is pressed', async () => {
+    await postControl(backEnd(), { delayOperations: { claimCoupon: 500 } });
+    const { sent } = await openPromoCode();
+    const code = screen.getByTestId('promoCode.code.input');
+    await fireEvent.changeText(code, 'WELCOME10');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('promoCode.apply.button'));
+      fireEvent.press(screen.getByTestId('promoCode.apply.button'));
+    });
+    await fireEvent(code, 'submitEditing');
+    await apply();
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalled(), { timeout: 3000 });
+    expect(claims(sent)).toEqual([{ input: { code: 'WELCOME10' } }]);
+    expect(jest.mocked(Alert.alert).mock.calls.map(([title]) => title)).toEqual([PROMO_APPLIED_TITLE]);
   });
 
   it('applies a valid code, and OK goes back', async () => {

@@ -1,5 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { alert } from '../../../core/alert';
@@ -17,6 +18,9 @@ export function PromoCode() {
   const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const [claimCoupon] = useMutation<ClaimCouponAnswer>(claimCouponMutation);
+  // One claim per press: a second press while one is out would claim again and read as refused.
+  const claiming = useRef(false);
+  const [busy, setBusy] = useState(false);
 
   const onMutationSuccess = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -41,11 +45,20 @@ export function PromoCode() {
   return (
     <PromoCodeScene
       onSubmit={onSubmit}
-      onApplyPressed={() =>
-        void dispatch(submit(PROMO_CODE_FORM)).catch((error: unknown) =>
-          console.log('Promo code submit failed', error instanceof Error ? error.message : error),
-        )
-      }
+      busy={busy}
+      onApplyPressed={() => {
+        if (claiming.current) return;
+        claiming.current = true;
+        setBusy(true);
+        dispatch(submit(PROMO_CODE_FORM))
+          .catch((error: unknown) =>
+            console.log('Promo code submit failed', error instanceof Error ? error.message : error),
+          )
+          .finally(() => {
+            claiming.current = false;
+            setBusy(false);
+          });
+      }}
     />
   );
 }

@@ -12,9 +12,11 @@ export const PROMO_CODE_FORM = 'promoCodeForm';
 export interface PromoCodeSceneProps {
   onSubmit: (values: FormValues, dispatch: FormDispatch) => unknown;
   onApplyPressed: () => void;
+  /** A claim is out: APPLY shows it and takes no second one. */
+  busy?: boolean;
 }
 
-export function PromoCodeScene({ onSubmit, onApplyPressed }: PromoCodeSceneProps) {
+export function PromoCodeScene({ onSubmit, onApplyPressed, busy = false }: PromoCodeSceneProps) {
   return (
     <View style={styles.container} testID="promoCode.screen">
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
@@ -24,7 +26,12 @@ export function PromoCodeScene({ onSubmit, onApplyPressed }: PromoCodeSceneProps
             <PromoCodeFields onSubmitEditing={onApplyPressed} />
           </NamedForm>
         </View>
-        <PrimaryButton label="APPLY" onPress={onApplyPressed} testID="promoCode.apply.button" />
+        <PrimaryButton
+          label="APPLY"
+          onPress={onApplyPressed}
+          loading={busy}
+          testID="promoCode.apply.button"
+        />
       </KeyboardAwareScroll>
     </View>
   );

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -15,11 +14,18 @@ import { scheduleVisitSelectors } from '../../../store/slices/scheduleVisit';
 import { CircleIconButton } from './CircleIconButton';
 import { type LocationsModalAnswer, locationsModalQuery } from './documents';
 import { completeLocationsModal, setLocation } from './scheduleVisitActions';
+import { StepChoicesStatus } from './StepChoicesStatus';
+import { useStepChoices } from './useStepChoices';
 
 export const NO_LOCATION_TITLE = 'Please choose a Location\nor add a new one.';
+export const LOCATIONS_LOAD_FAILED_TEXT = 'Your locations could not be loaded.';
 
 export interface LocationsModalProps {
   locations: readonly Location[];
+  /** The locations are on their way, or could not be loaded. */
+  loading?: boolean;
+  loadFailed?: boolean;
+  onRetryPress?: () => void;
   visible: boolean;
   selected?: { id: string };
   onClosePress: () => void;
@@ -30,6 +36,9 @@ export interface LocationsModalProps {
 
 export function LocationsModal({
   locations,
+  loading = false,
+  loadFailed = false,
+  onRetryPress = () => undefined,
   visible,
   selected,
   onClosePress,
@@ -45,6 +54,13 @@ export function LocationsModal({
       testID="locationsModal"
     >
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <StepChoicesStatus
+          loading={loading}
+          failed={loadFailed}
+          failureText={LOCATIONS_LOAD_FAILED_TEXT}
+          onRetryPress={onRetryPress}
+          testID="locationsModal"
+        />
         {locations.map((location) => {
           const active = selected?.id === location.id;
           return (
@@ -70,6 +86,8 @@ export function LocationsModal({
         <PrimaryButton
           label="SET LOCATION"
           onPress={() => (selected ? onSetLocationPress() : alert(NO_LOCATION_TITLE))}
+          // Without the list there is nothing to choose, and the failure above says why.
+          disabled={!selected && (loading || loadFailed)}
           testID="locationsModal.set.button"
         />
       </ScrollView>
@@ -81,12 +99,15 @@ const NO_LOCATIONS: Location[] = [];
 
 export function LocationsModalContainer() {
   const dispatch = useDispatch<AppDispatch>();
-  const { data } = useQuery<LocationsModalAnswer>(locationsModalQuery);
   const visible = useSelector(modalsSelectors.locationsModalVisible);
+  const choices = useStepChoices<LocationsModalAnswer>(locationsModalQuery, visible);
   const selected = useSelector(scheduleVisitSelectors.getSelectedLocationMap);
   return (
     <LocationsModal
-      locations={data?.currentAccount?.data?.locations?.data ?? NO_LOCATIONS}
+      locations={choices.data?.currentAccount?.data?.locations?.data ?? NO_LOCATIONS}
+      loading={choices.loading}
+      loadFailed={choices.failed}
+      onRetryPress={choices.retry}
       visible={visible}
       selected={selected ? { id: String(selected.get('id')) } : undefined}
       onClosePress={() => dispatch(modalsActions.hideModals())}

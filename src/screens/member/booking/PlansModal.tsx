@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useMutation } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -11,16 +11,33 @@ import { OFFERED_PLANS, pickPlanMutation, plansQuery } from '../../../domain/pla
 import type { Plan } from '../../../domain/records';
 import { modalsActions, modalsSelectors } from '../../../store/slices/modals';
 import type { PlansAnswer } from './documents';
+import { StepChoicesStatus } from './StepChoicesStatus';
+import { useStepChoices } from './useStepChoices';
+
+export const PLANS_LOAD_FAILED_TEXT = 'The plans could not be loaded.';
 
 export interface PlansModalProps {
   visible: boolean;
   plans: readonly Plan[];
+  /** The plans are on their way, or could not be loaded. */
+  loading?: boolean;
+  loadFailed?: boolean;
+  onRetryPress?: () => void;
   busyPlanId: string | null;
   onClosePress: () => void;
   onPlanPress: (plan: Plan) => void;
 }
 
-export function PlansModal({ visible, plans, busyPlanId, onClosePress, onPlanPress }: PlansModalProps) {
+export function PlansModal({
+  visible,
+  plans,
+  loading = false,
+  loadFailed = false,
+  onRetryPress = () => undefined,
+  busyPlanId,
+  onClosePress,
+  onPlanPress,
+}: PlansModalProps) {
   return (
     <CustomModal
       visible={visible}
@@ -29,6 +46,13 @@ export function PlansModal({ visible, plans, busyPlanId, onClosePress, onPlanPre
       testID="plansModal"
     >
       <ScrollView contentContainerStyle={styles.content}>
+        <StepChoicesStatus
+          loading={loading}
+          failed={loadFailed}
+          failureText={PLANS_LOAD_FAILED_TEXT}
+          onRetryPress={onRetryPress}
+          testID="plansModal"
+        />
         <PlanList plans={plans} onPlanPress={onPlanPress} busyPlanId={busyPlanId} />
       </ScrollView>
     </CustomModal>
@@ -41,7 +65,7 @@ export function PlansModalContainer() {
   const dispatch = useDispatch();
   const visible = useSelector(modalsSelectors.plansModalVisible);
   // Only the plans on offer: a retired one would be listed and then refused.
-  const { data } = useQuery<PlansAnswer>(plansQuery, { variables: { filter: OFFERED_PLANS } });
+  const choices = useStepChoices<PlansAnswer>(plansQuery, visible, { filter: OFFERED_PLANS });
   const [pickPlan] = useMutation<{ pickPlan?: { success?: boolean | null } | null }>(pickPlanMutation, {
     refetchQueries: ['CurrentAccountScheduleVisit'],
   });
@@ -68,7 +92,10 @@ export function PlansModalContainer() {
   return (
     <PlansModal
       visible={visible}
-      plans={data?.plans?.data ?? NO_PLANS}
+      plans={choices.data?.plans?.data ?? NO_PLANS}
+      loading={choices.loading}
+      loadFailed={choices.failed}
+      onRetryPress={choices.retry}
       busyPlanId={busyPlanId}
       onClosePress={() => dispatch(modalsActions.hideModals())}
       onPlanPress={onPlanPress}

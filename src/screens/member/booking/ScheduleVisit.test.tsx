@@ -7,8 +7,12 @@ import { navigate } from '../../../core/navigation/NavigationService';
 import { modalsActions, modalsSelectors } from '../../../store/slices/modals';
 import { scheduleVisitSelectors } from '../../../store/slices/scheduleVisit';
 import { postControl, postGraphql, signInToken } from '../../../testing/localBackEnd';
-import { openMemberSide } from '../memberTestKit';
+import { openMemberSide } from '../../../testing/memberTestKit';
 import { MISSING_VISIT_TEXT } from '../visits/VisitSummaryScene';
+import { LOCATIONS_LOAD_FAILED_TEXT, NO_LOCATION_TITLE } from './LocationsModal';
+import { PLANS_LOAD_FAILED_TEXT } from './PlansModal';
+import { ACCOUNT_LOAD_FAILED_TEXT } from './ScheduleVisitScene';
+import { NO_TASK_TITLE, TASKS_LOAD_FAILED_TEXT } from './ServicesModal';
 import { setLocation, setNote, setTime, setZelto, toggleService } from './scheduleVisitActions';
 
 let server: DevServer;
@@ -27,7 +31,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const THREE_DAYS = 3 * 24 * 60 * 60 * 1000;
 
-async function openBooking() {
+async function openBooking({ shown = true } = {}) {
   const opened = await openMemberSide(server, demoEmails.family);
   await act(async () => {
     opened.store.dispatch(
@@ -39,7 +43,7 @@ async function openBooking() {
     opened.store.dispatch(setNote('Bring the paper'));
     navigate('ScheduleVisit');
   });
-  await screen.findByText("MOM'S HOUSE");
+  if (shown) await screen.findByText("MOM'S HOUSE");
   return opened;
 }
 
@@ -83,6 +87,78 @@ describe('the booking screen', () => {
       note: 'Bring the paper',
       taskIds: ['2'],
     });
+  });
+});
+
+describe('a booking whose account query fails', () => {
+  it('says so with a retry, and the retry brings the choices and REQUEST back', async () => {
+    await postControl(server, { failOperations: ['CurrentAccountScheduleVisit'] });
+    await openBooking({ shown: false });
+    expect(await screen.findByText(ACCOUNT_LOAD_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.getByTestId('scheduleVisit.request.button')).toBeDisabled();
+
+    await postControl(server, { failOperations: [] });
+    await fireEvent.press(screen.getByTestId('scheduleVisit.retry.button'));
+    expect(await screen.findByText("MOM'S HOUSE")).toBeOnTheScreen();
+    expect(screen.queryByText(ACCOUNT_LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.getByTestId('scheduleVisit.request.button')).toBeEnabled();
+  });
+});
+
+describe('a step whose choices failed to load at sign-in', () => {
+  it.each([
+    {
+      step: 'locations',
+      operation: 'CurrentAccountLocationsModal',
+      show: modalsActions.showLocationsModal,
+      failure: LOCATIONS_LOAD_FAILED_TEXT,
+      refusal: NO_LOCATION_TITLE,
+      option: 'locationsModal.location.2',
+    },
+    {
+      step: 'services',
+      operation: 'Tasks',
+      show: modalsActions.showServicesModal,
+      failure: TASKS_LOAD_FAILED_TEXT,
+      refusal: NO_TASK_TITLE,
+      option: 'servicesModal.task.1',
+    },
+    {
+      step: 'plans',
+      operation: 'plans',
+      show: modalsActions.showPlansModal,
+      failure: PLANS_LOAD_FAILED_TEXT,
+      refusal: undefined,
+      option: 'planList.2.button',
+    },
+  ])('$step: says so, asks again when opened, and TRY AGAIN recovers', async (step) => {
+    await postControl(server, { failOperations: [step.operation] });
+    const { store, sent, client } = await openMemberSide(server, demoEmails.family);
+    const asked = () => sent.filter((s) => s.operationName === step.operation).length;
+    // The home screen's request has failed before the step is opened.
+    await waitFor(() => {
+      const watched = [...client.getObservableQueries()].find((q) => q.queryName === step.operation);
+      expect(watched?.getCurrentResult().error).toBeDefined();
+    });
+    expect(asked()).toBe(1);
+
+    await act(async () => {
+      store.dispatch(step.show());
+    });
+    expect(await screen.findByText(step.failure)).toBeOnTheScreen();
+    expect(asked()).toBe(2);
+    const set = screen.queryByTestId(`${step.step}Modal.set.button`);
+    if (set) {
+      expect(set).toBeDisabled();
+      await fireEvent.press(set);
+    }
+    if (step.refusal) expect(Alert.alert).not.toHaveBeenCalledWith(step.refusal, undefined, undefined);
+
+    await postControl(server, { failOperations: [] });
+    await fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(await screen.findByTestId(step.option)).toBeOnTheScreen();
+    expect(screen.queryByText(step.failure)).toBeNull();
+    expect(asked()).toBe(3);
   });
 });
 

@@ -99,6 +99,8 @@ export function ScheduleVisit({ navigation }: { navigation: StackNavigationProp<
   return (
     <ScheduleVisitScene
       loading={!query.data}
+      loadFailed={!query.data && !query.loading && query.error !== undefined}
+      onRetryPress={() => void query.refetch().catch(() => undefined)}
       busy={busy}
       visit={visit}
       isVisitDefined={isVisitDefined(visit)}

@@ -17,8 +17,13 @@ import { displayName } from '../../../domain/locationHelpers';
 import { formatName, isMyself, relationshipName, smallAvatarUrl } from '../../../domain/zeltoHelpers';
 import type { VisitModel } from '../../../store/slices/scheduleVisit';
 
+export const ACCOUNT_LOAD_FAILED_TEXT = 'Your account could not be loaded.';
+
 export interface ScheduleVisitSceneProps {
   loading: boolean;
+  /** The account query failed: the card and plan checks cannot run until it answers. */
+  loadFailed?: boolean;
+  onRetryPress?: () => void;
   busy: boolean;
   visit: VisitModel;
   isVisitDefined: boolean;
@@ -54,6 +59,8 @@ function Cell({
 
 export function ScheduleVisitScene({
   loading,
+  loadFailed = false,
+  onRetryPress = () => undefined,
   busy,
   visit,
   isVisitDefined,
@@ -72,6 +79,17 @@ export function ScheduleVisitScene({
       {/* First in the Tab order, as it is first in reading order at the top left. */}
       <BackButtonTopLeft onPress={onBackButtonPressed} />
       <Title style={styles.heading}>ZELTO</Title>
+      {loadFailed && (
+        <View style={styles.failure} testID="scheduleVisit.failure" accessibilityRole="alert">
+          <CopyWhite>{ACCOUNT_LOAD_FAILED_TEXT}</CopyWhite>
+          <PrimaryButton
+            label="TRY AGAIN"
+            onPress={onRetryPress}
+            style={styles.retry}
+            testID="scheduleVisit.retry.button"
+          />
+        </View>
+      )}
       {shown && (
         <>
           <View style={styles.member}>
@@ -121,6 +139,8 @@ const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', ...safePadding(20) },
   heading: { marginTop: 10, marginBottom: 20 },
   member: { alignItems: 'center', marginBottom: 10 },
+  failure: { alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 10, marginVertical: 20 },
+  retry: { alignSelf: 'stretch', marginTop: 10 },
   cells: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch', marginVertical: 20 },
   cell: { alignItems: 'center', width: '33%' },
   cellText: { fontSize: fs(14), lineHeight: fs(18), marginTop: 8 },

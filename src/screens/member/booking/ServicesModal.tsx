@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -17,8 +16,11 @@ import type { RootState } from '../../../store/types';
 import { CircleIconButton } from './CircleIconButton';
 import { type TasksAnswer, tasksQuery } from './documents';
 import { completeServicesModal, setNote, toggleService } from './scheduleVisitActions';
+import { StepChoicesStatus } from './StepChoicesStatus';
+import { useStepChoices } from './useStepChoices';
 
 export const NO_TASK_TITLE = 'You have to select at least one task';
+export const TASKS_LOAD_FAILED_TEXT = 'The tasks could not be loaded.';
 export const PHI_WARNING =
   'Remember! Do not include any member’s Protected Health Information (PHI) in this description.';
 
@@ -31,6 +33,10 @@ export function taskPicture(icon: string | null | undefined, selected: boolean) 
 export interface ServicesModalProps {
   visible: boolean;
   tasks: readonly Task[];
+  /** The tasks are on their way, or could not be loaded. */
+  loading?: boolean;
+  loadFailed?: boolean;
+  onRetryPress?: () => void;
   selectedTasks: readonly string[];
   note?: string;
   onClosePress: () => void;
@@ -42,6 +48,9 @@ export interface ServicesModalProps {
 export function ServicesModal({
   visible,
   tasks,
+  loading = false,
+  loadFailed = false,
+  onRetryPress = () => undefined,
   selectedTasks,
   note,
   onClosePress,
@@ -57,6 +66,13 @@ export function ServicesModal({
       testID="servicesModal"
     >
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
+        <StepChoicesStatus
+          loading={loading}
+          failed={loadFailed}
+          failureText={TASKS_LOAD_FAILED_TEXT}
+          onRetryPress={onRetryPress}
+          testID="servicesModal"
+        />
         <View style={styles.grid}>
           {tasks.map((task) => {
             const selected = selectedTasks.includes(task.id);
@@ -89,6 +105,8 @@ export function ServicesModal({
         <PrimaryButton
           label="SET TASKS"
           onPress={() => (selectedTasks.length > 0 ? onSetTasksPress() : alert(NO_TASK_TITLE))}
+          // Without the tasks there is nothing to choose, and the failure above says why.
+          disabled={selectedTasks.length === 0 && (loading || loadFailed)}
           testID="servicesModal.set.button"
         />
       </KeyboardAwareScroll>
@@ -100,8 +118,8 @@ const NO_TASKS: Task[] = [];
 
 export function ServicesModalContainer() {
   const dispatch = useDispatch<AppDispatch>();
-  const { data } = useQuery<TasksAnswer>(tasksQuery);
   const visible = useSelector(modalsSelectors.servicesModalVisible);
+  const choices = useStepChoices<TasksAnswer>(tasksQuery, visible);
   const taskIds = useSelector((state: RootState) => state.getIn(['scheduleVisit', 'model', 'taskIds'])) as {
     toArray(): string[];
   };
@@ -110,7 +128,10 @@ export function ServicesModalContainer() {
   return (
     <ServicesModal
       visible={visible}
-      tasks={data?.tasks?.data ?? NO_TASKS}
+      tasks={choices.data?.tasks?.data ?? NO_TASKS}
+      loading={choices.loading}
+      loadFailed={choices.failed}
+      onRetryPress={choices.retry}
       selectedTasks={taskIds.toArray()}
       note={note ?? undefined}
       onClosePress={() => dispatch(modalsActions.hideModals())}

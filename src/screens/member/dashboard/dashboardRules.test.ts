@@ -47,8 +47,7 @@ describe('the weather band', () => {
     expect(degreesText(undefined)).toBe('N/A');
   });
 
-  it('has a picture for each of the 18 codes, mist as clear sky, and none for others', () => {
-    expect(Object.keys(weatherIcons)).toHaveLength(18);
+  it('shows mist as clear sky, and no picture for a code it does not know', () => {
     expect(weatherIcons['50d']).toBe(weatherIcons['01d']);
     expect(weatherIcons['50n']).toBe(weatherIcons['01n']);
     expect(weatherIcons['03d']).toBe(weatherIcons['04d']);

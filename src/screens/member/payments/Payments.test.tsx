@@ -5,7 +5,7 @@ import { demoEmails } from '../../../../devserver/seed';
 import { config } from '../../../config/config';
 import { navigate } from '../../../core/navigation/NavigationService';
 import { postControl } from '../../../testing/localBackEnd';
-import { openMemberSide, withMemberBackEnd } from '../memberTestKit';
+import { openMemberSide, withMemberBackEnd } from '../../../testing/memberTestKit';
 import { PAYMENT_LOAD_FAILED_TEXT } from './PaymentDetailsScene';
 import { PAYMENTS_LOAD_FAILED_TEXT } from './PaymentsHistoryScene';
 

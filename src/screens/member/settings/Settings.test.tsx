@@ -8,7 +8,7 @@ import { change } from '../../../core/forms';
 import { navigate } from '../../../core/navigation/NavigationService';
 import type { CreditCardResult } from '../../../core/payments/types';
 import { postControl, type SentOperation, signInToken } from '../../../testing/localBackEnd';
-import { openMemberSide } from '../memberTestKit';
+import { openMemberSide } from '../../../testing/memberTestKit';
 import { formNames } from './recordInputs';
 
 const mockRequestCreditCard = jest.fn<Promise<CreditCardResult>, unknown[]>();
@@ -46,7 +46,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  await postControl(server, { resetSeed: true, failOperations: [] });
+  await postControl(server, { resetSeed: true, failOperations: [], delayOperations: {} });
   alerts = [];
   mockRequestCreditCard.mockReset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -112,6 +112,42 @@ describe('the settings screen', () => {
       ['CreditCard:2', false],
       [expect.stringMatching(/^CreditCard:/), true],
     ]);
+  });
+
+  it('waits with spinners, then keeps the header and every row while the list is fetched again', async () => {
+    const shown = () => ({
+      header: screen.queryByTestId('settings.header') !== null,
+      member: screen.queryByTestId('settings.members.1') !== null,
+      spinners: screen.queryAllByTestId(/^settings\.\w+\.spinner$/).length,
+      empty: screen.queryAllByText('No items available').length,
+    });
+    await postControl(server, { delayOperations: { CurrentAccountSettings: 1000 } });
+    const { sent } = await openMemberSide(server, demoEmails.family);
+    await act(async () => navigate('Settings'));
+    expect(shown()).toEqual({ header: false, member: false, spinners: 3, empty: 0 });
+    await screen.findByTestId('settings.header', {}, { timeout: 3000 });
+
+    mockRequestCreditCard.mockResolvedValueOnce({ creditCard: await newCard() });
+    await fireEvent.press(screen.getByTestId('settings.billing.add.button'));
+    await waitFor(() => expect(alerts.at(-1)?.title).toBe('Credit card added'));
+    await waitFor(() =>
+      expect(sent.filter((s) => s.operationName === 'CurrentAccountSettings')).toHaveLength(2),
+    );
+    // The refetch is still out: the new card is not listed yet, and nothing else has gone.
+    expect(screen.queryByText('**** 5556')).toBeNull();
+    expect(shown()).toEqual({ header: true, member: true, spinners: 0, empty: 0 });
+    expect(await screen.findByText('**** 5556', {}, { timeout: 3000 })).toBeOnTheScreen();
+
+    await postControl(server, { delayOperations: {}, failOperations: ['CurrentAccountSettings'] });
+    mockRequestCreditCard.mockResolvedValueOnce({ creditCard: await newCard() });
+    await fireEvent.press(screen.getByTestId('settings.billing.add.button'));
+    await waitFor(() =>
+      expect(sent.filter((s) => s.operationName === 'CurrentAccountSettings')).toHaveLength(3),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(shown()).toEqual({ header: true, member: true, spinners: 0, empty: 0 });
+    expect(screen.getByText('**** 5556')).toBeOnTheScreen();
+    expect(screen.queryByTestId('settings.failure')).toBeNull();
   });
 
   it('makes another card the default: the other cached card stops being it', async () => {

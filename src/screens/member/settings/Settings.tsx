@@ -20,8 +20,11 @@ const messageOf = (error: unknown) =>
 /** The account's records, each list opening its edit screens. */
 export function Settings() {
   const navigation = useNavigation<StackNavigationProp<ZeltoStackParamList>>();
-  const { data, loading, error, refetch } = useQuery<SettingsAnswer>(settingsQuery);
-  const account = loading ? undefined : (data?.currentAccount?.data ?? undefined);
+  const query = useQuery<SettingsAnswer>(settingsQuery);
+  // A refetch (after a card, member or location is added) reports loading again: the last answer
+  // stays on screen until the next one replaces it, and a failed refetch leaves it there.
+  const loading = !query.data && query.loading;
+  const account = query.data?.currentAccount?.data ?? undefined;
   const [createCreditCard] = useMutation<CreditCardAnswer>(createCreditCardMutation, {
     refetchQueries: ['CurrentAccountSettings'],
     update: (cache, { data: answer }) => keepOneDefaultCard(cache, answer?.createCreditCard?.data),
@@ -48,8 +51,8 @@ export function Settings() {
   return (
     <SettingsScene
       loading={loading}
-      loadFailed={!loading && !account && error !== undefined}
-      onRetry={() => void refetch().catch(() => undefined)}
+      loadFailed={!loading && !account && query.error !== undefined}
+      onRetry={() => void query.refetch().catch(() => undefined)}
       currentAccount={account ?? NO_ACCOUNT}
       zeltos={account?.zeltos?.data ?? []}
       locations={account?.locations?.data ?? []}

@@ -68,12 +68,14 @@ export function SettingsScene(props: SettingsSceneProps) {
           </TouchableOpacity>
         </View>
       )}
+      {/* Until the first answer each list shows a spinner: "No items available" is only ever an answer. */}
       <ScrollView contentContainerStyle={styles.lists} testID="settings.scroll">
         <MenuList
           title="members"
           items={props.zeltos}
           onAddButtonPressed={props.onAddMemberPressed}
           scrollEnabled={false}
+          loading={loading}
           testID="settings.members"
           renderItem={({ item }) => (
             <MenuList.Item
@@ -89,6 +91,7 @@ export function SettingsScene(props: SettingsSceneProps) {
           items={props.locations}
           onAddButtonPressed={props.onAddLocationPressed}
           scrollEnabled={false}
+          loading={loading}
           testID="settings.locations"
           renderItem={({ item }) => (
             <MenuList.Item
@@ -104,6 +107,7 @@ export function SettingsScene(props: SettingsSceneProps) {
           items={props.creditCards}
           onAddButtonPressed={props.onAddCreditCardPressed}
           scrollEnabled={false}
+          loading={loading}
           testID="settings.billing"
           renderItem={({ item }) => (
             <MenuList.Item

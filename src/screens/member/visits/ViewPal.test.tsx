@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { demoEmails } from '../../../../devserver/seed';
-import { pictures } from '../../../components/images';
 import { navigate } from '../../../core/navigation/NavigationService';
-import { openMemberSide, withMemberBackEnd } from '../memberTestKit';
+import { openMemberSide, withMemberBackEnd } from '../../../testing/memberTestKit';
 import { PAL_LOAD_FAILED_TEXT } from './ViewPalScene';
 
 const backEnd = withMemberBackEnd();
@@ -13,14 +12,16 @@ const palReads = (sent: { operationName?: string; variables: { id?: string } }[]
 
 describe('the Pal profile', () => {
   it.each([
-    ['with a biography', '1', 'Paula Reyes', 'Nursing student who loves long walks and board games.'],
-    ['without one', '6', 'Owen Hart', ''],
-  ])('shows a Pal %s, the default picture, and no way to request', async (_what, palId, name, bio) => {
+    ['Paula Reyes', '1', 'Nursing student who loves long walks and board games.'],
+    ['Owen Hart', '6', 'Happy to help with errands and a good chat.'],
+  ])('shows %s with biography and picture, and no way to request', async (name, palId, bio) => {
     await openMemberSide(backEnd(), demoEmails.family);
     await act(async () => navigate('ViewPal', { palId }));
     expect(await screen.findByTestId('viewPal.name')).toHaveTextContent(name);
     expect(screen.getByTestId('viewPal.bio')).toHaveTextContent(bio);
-    expect(screen.getByTestId('viewPal.avatar').props.source).toBe(pictures.avatarDefault);
+    expect(screen.getByTestId('viewPal.avatar').props.source).toEqual({
+      uri: expect.stringMatching(/\/uploads\/avatars\/seed-[\w-]+\.png$/),
+    });
     expect(screen.getByTestId('viewPal.availability')).toHaveTextContent('NOT AVAILABLE ATM');
     expect(screen.getByTestId('viewPal.request.button')).toBeDisabled();
   });

@@ -9,7 +9,6 @@ export const weekDays = [
   'saturday',
   'sunday',
 ] as const;
-export type WeekDay = (typeof weekDays)[number];
 
 /** Wire values in order; the grid key is the wire value in upper case. */
 export const timeSlots = [

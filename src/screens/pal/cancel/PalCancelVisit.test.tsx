@@ -6,7 +6,7 @@ import { alertQueue } from '../../../core/alert/alertQueue';
 import { fakeLocation } from '../../../core/backgroundLocation/fakeBackgroundLocation';
 import { startVisitTracking, stopAllTracking } from '../../../core/location';
 import { postControl, postGraphql, signInToken } from '../../../testing/localBackEnd';
-import { renderPalStack } from '../testPalStack';
+import { renderPalStack } from '../../../testing/testPalStack';
 import { PalCancelVisit } from './PalCancelVisit';
 import { palCancelReasons, wholeHoursUntil } from './palCancelReasons';
 

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { alert } from '../../../core/alert';
 import { errorHandler, successHandler } from '../../../core/errors';
-import { removeGeofences, startPalTracking, stopVisitTracking } from '../../../core/location';
+import { removeVisitGeofences, startPalTracking, stopVisitTracking } from '../../../core/location';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { AppDispatch } from '../../../store/actions';
 import { buttonLoadingActions } from '../../../store/slices/buttons';
@@ -54,7 +54,7 @@ export function PalCancelVisit() {
       onConfirmPress: () => NavigationService.navigate('PalVisits'),
     })();
     // The fence goes only now: a visit that stays on must keep reminding the Pal at the door.
-    void removeGeofences()
+    void removeVisitGeofences(visitId)
       .then(() => dispatch(stopVisitTracking(client, visitId)))
       .catch(drop)
       .then(() => dispatch(startPalTracking(client)))

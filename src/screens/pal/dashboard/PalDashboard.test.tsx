@@ -8,7 +8,13 @@ import { formatLeftForeground } from '../../../domain/leftForeground';
 import { store } from '../../../store/store';
 import { freshLaunch, openApp } from '../../../testing/authTestApp';
 import { ALL_BUT_DATE } from '../../../testing/clock';
-import { type Answers, installBackEnd, recordAlerts, refusal, type ShownAlert } from '../../auth/testBackEnd';
+import {
+  type Answers,
+  installBackEnd,
+  recordAlerts,
+  refusal,
+  type ShownAlert,
+} from '../../../testing/testBackEnd';
 
 jest.mock('../../../core/appVersion', () => ({
   ...jest.requireActual('../../../core/appVersion'),

@@ -6,7 +6,7 @@ import { config } from '../../../config/config';
 import { openURL } from '../../../core/browser';
 import { alertQueue } from '../../../core/alert/alertQueue';
 import { requestClose } from '../../../testing/modals';
-import { renderPalStack } from '../testPalStack';
+import { renderPalStack } from '../../../testing/testPalStack';
 import {
   PalGuidelines,
   PalGuidelinesVirtual,

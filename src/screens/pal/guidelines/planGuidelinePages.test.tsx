@@ -7,7 +7,7 @@ import { alertQueue } from '../../../core/alert/alertQueue';
 import { fakeLocation } from '../../../core/backgroundLocation/fakeBackgroundLocation';
 import { openURL } from '../../../core/browser';
 import { postControl, postGraphql, signInToken } from '../../../testing/localBackEnd';
-import { renderPalStack } from '../testPalStack';
+import { renderPalStack } from '../../../testing/testPalStack';
 import { PlanConfirmVisitScene, ProgramGuidelinesScene } from './planGuidelinePages';
 
 jest.mock('../../../core/alert', () => require('../../../core/alert/index.web'));

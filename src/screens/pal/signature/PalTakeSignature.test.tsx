@@ -14,7 +14,7 @@ import { alertQueue } from '../../../core/alert/alertQueue';
 import type { SavePad } from '../../../core/signaturePad';
 import { FakeXMLHttpRequest } from '../../../testing/fakeXMLHttpRequest';
 import { postGraphql, signInToken } from '../../../testing/localBackEnd';
-import { renderPalStack } from '../testPalStack';
+import { renderPalStack } from '../../../testing/testPalStack';
 import { PalTakeSignature } from './PalTakeSignature';
 import { signatureFile } from './signatureFile';
 

@@ -5,7 +5,7 @@ import { type DevServer, startDevServer } from '../../../../devserver/server';
 import { alertQueue } from '../../../core/alert/alertQueue';
 import { ALL_BUT_DATE } from '../../../testing/clock';
 import { signInToken } from '../../../testing/localBackEnd';
-import { renderPalStack } from '../testPalStack';
+import { renderPalStack } from '../../../testing/testPalStack';
 import type { NextVisit } from './documents';
 import { findNextVisit } from './nextVisitFinder';
 import { PalTerminatedVisit } from './PalTerminatedVisit';

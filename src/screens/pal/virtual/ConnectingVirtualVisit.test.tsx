@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '../../../config/config';
-import { renderPalStack } from '../testPalStack';
+import { renderPalStack } from '../../../testing/testPalStack';
 import { ConnectingVirtualVisit } from './ConnectingVirtualVisit';
 
 const VISIT = '12';

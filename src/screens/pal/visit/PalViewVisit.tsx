@@ -62,14 +62,18 @@ export function PalViewVisit() {
   const [reject] = useMutation(rejectVisitMutation);
   const [review] = useMutation(reviewVisitMutation);
 
-  const visit = visitQuery.data?.visit?.data ?? undefined;
+  // A refetch keeps what is shown, and a failed one too: only a screen with no visit yet waits or fails.
+  const lastAnswer = (visitQuery.data ?? visitQuery.previousData)?.visit?.data ?? undefined;
+  const visit = lastAnswer && String(lastAnswer.id) === String(visitId) ? lastAnswer : undefined;
   const answered = visitQuery.data !== undefined || visitQuery.error !== undefined;
-  const failed = !visitQuery.loading && answered && !visit;
-  const loading = visitQuery.loading || account.loading || !visit;
+  const loading = !visit;
+  const failed = !visit && answered;
+  const retrying = failed && visitQuery.loading;
 
+  const { refetch } = visitQuery;
   const refetchVisit = useCallback(() => {
-    visitQuery.refetch().catch(() => undefined);
-  }, [visitQuery]);
+    refetch().catch(() => undefined);
+  }, [refetch]);
 
   const unreviewedVisits = unreviewed.data?.visits?.data ?? NO_VISITS;
   const unreviewedVisitsCount = unreviewed.data?.visits?.pagination?.totalCount ?? 0;
@@ -132,6 +136,7 @@ export function PalViewVisit() {
       zelto={visit?.zelto?.data}
       loading={loading}
       failed={failed}
+      retrying={retrying}
       mutationLoading={mutationLoading}
       computedTitle={computedTitle}
       setComputedTitle={setComputedTitle}

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, BackHandler, StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '../../../components/buttons';
+import { PrimaryButton, SecondaryButton } from '../../../components/buttons';
 import { colors } from '../../../components/colors';
 import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import { LoadingScreen } from '../../../components/LoadingScreen';
@@ -39,6 +39,8 @@ export type PalViewVisitSceneProps = Omit<VisitHandlers, 'onSubmitFeedbackPress'
   loading: boolean;
   /** The visit could not be loaded (failed, or not returned); the refetches keep trying. */
   failed: boolean;
+  /** A failed visit is being asked for again. */
+  retrying?: boolean;
   mutationLoading: boolean;
   computedTitle: string | undefined;
   setComputedTitle: (title: string) => void;
@@ -123,7 +125,21 @@ export function PalViewVisitScene(props: PalViewVisitSceneProps) {
     return (
       <View style={styles.loading} testID="visit.failed">
         <BodyText>This visit could not be loaded.</BodyText>
-        <PrimaryButton label="GO BACK" onPress={props.onGoBackPress} testID="visit.failed.back.button" />
+        <View style={styles.failureButtons}>
+          <SecondaryButton
+            label="GO BACK"
+            onPress={props.onGoBackPress}
+            style={styles.failureButton}
+            testID="visit.failed.back.button"
+          />
+          <PrimaryButton
+            label="TRY AGAIN"
+            onPress={refetchVisit}
+            loading={props.retrying}
+            style={styles.failureButton}
+            testID="visit.failed.retry.button"
+          />
+        </View>
       </View>
     );
   }
@@ -193,6 +209,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
     marginTop: 10,
   },
+  failureButtons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 20 },
+  failureButton: { flex: 1, marginHorizontal: 5 },
   loading: {
     flex: 1,
     alignItems: 'center',

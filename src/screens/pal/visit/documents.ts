@@ -85,6 +85,8 @@ export const palVisitQuery = gql`
         signature {
           data {
             id
+            # Its picture's address: a record without one is no signature yet.
+            url
           }
         }
         surveyResponses {

@@ -14,7 +14,7 @@ import {
   forceLocationPermission,
   getCurrentLocation,
   type LocationClient,
-  removeGeofences,
+  removeVisitGeofences,
   sendCurrentVisitPosition,
   startPalTracking,
   startVisitTracking,
@@ -22,12 +22,14 @@ import {
   stopVisitTracking,
   visitLocationReached,
 } from '../../../core/location';
+import { navigate as navigateTo } from '../../../core/navigation/NavigationService';
 import { scheduleLocalNotification } from '../../../core/notifications';
 import { type PartnerPlan, partnerPlanOf } from '../../../domain/partnerPlans';
 import type { Maybe } from '../../../domain/records';
 import {
   areSurveysCompleted,
   hasSurveys,
+  homePoint,
   isEnRoute,
   isStartableTime,
   isVirtualOnly,
@@ -300,17 +302,11 @@ export function mapDispatchToProps(
       await sending(
         () => props.commuteForVisit({ id: visitId }),
         async () => {
-          const home = location(visit);
-          const fenced = typeof home?.lat === 'number' && typeof home.lng === 'number';
+          const home = homePoint(visit);
           // Without the home's coordinates there is nothing to fence: idle reporting goes on.
-          if (fenced) {
+          if (home) {
             await dispatch(stopPalTracking()).catch(() => undefined);
-            await dispatch(
-              startVisitTracking(client, visitId, {
-                latitude: home.lat as number,
-                longitude: home.lng as number,
-              }),
-            ).catch(() => undefined);
+            await dispatch(startVisitTracking(client, visitId, home)).catch(() => undefined);
           } else {
             await dispatch(startPalTracking(client)).catch(() => undefined);
           }
@@ -422,7 +418,9 @@ export function mapDispatchToProps(
             [
               {
                 text: 'OK',
-                onPress: () => void removeGeofences().finally(() => navigation.navigate('PalPendingVisits')),
+                // The lists sit in the visits tabs, which only the app's route table reaches from here.
+                onPress: () =>
+                  void removeVisitGeofences(visitId).finally(() => navigateTo('PalPendingVisits')),
               },
             ] satisfies AlertButton[],
           ),

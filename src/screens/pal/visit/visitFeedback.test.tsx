@@ -5,7 +5,7 @@ import { type DevServer, startDevServer } from '../../../../devserver/server';
 import { alertQueue } from '../../../core/alert/alertQueue';
 import { openURL } from '../../../core/browser';
 import { postControl, postGraphql, signInToken } from '../../../testing/localBackEnd';
-import { renderPalStack } from '../testPalStack';
+import { renderPalStack } from '../../../testing/testPalStack';
 import { PalViewVisit } from './PalViewVisit';
 
 jest.mock('../../../core/alert', () => require('../../../core/alert/index.web'));
@@ -59,7 +59,7 @@ const objectivesOnBackEnd = async () =>
   ).visit.data;
 
 describe('the visit screen on the local back-end', () => {
-  it('sends the objectives the Pal ticked with the review, once, and the back-end keeps them', async () => {
+  it('sends the objectives the Pal ticked with the review, once, keeps them, and OK opens the lists', async () => {
     await postControl(server, { visitStates: { [VISIT]: 'COMPLETED' } });
     const { sent } = await openVisit();
     expect(screen.getByText('Tasks completed')).toBeOnTheScreen();
@@ -76,6 +76,9 @@ describe('the visit screen on the local back-end', () => {
     await fireEvent.press(submit);
 
     expect(await screen.findByText('Thank you for your feedback.')).toBeOnTheScreen();
+    await fireEvent.press(dialog().getByRole('button', { name: 'OK' }));
+    // The visit lists, on their pending tab.
+    expect(await screen.findByTestId('PalVisits.stub')).toHaveTextContent(/"screen":"PalPendingVisits"/);
     expect(sent.filter((s) => s.operationName === 'reviewVisit').map((s) => s.variables)).toEqual([
       {
         id: VISIT,

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { syncStorageValues } from '../../core/syncStorage/memorySyncStorage';
-import { freshLaunch } from '../../testing/authTestApp';
+import { syncStorageValues } from '../core/syncStorage/memorySyncStorage';
+import { freshLaunch } from './authTestApp';
 
 import { installBackEnd, recordAlerts, refusal, type Answer, type ShownAlert } from './testBackEnd';
 

@@ -1,15 +1,14 @@
 import { Linking, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { PrimaryButton } from '../../components/buttons';
-import { IntroBackground } from '../../components/pictures';
-import { CopyWhite, CopyWhiteLarge } from '../../components/textComponents';
-import { forceLocationPermission } from '../../core/location';
-import { NavigationService } from '../../core/navigation/NavigationService';
+import { PrimaryButton } from './buttons';
+import { IntroBackground } from './pictures';
+import { CopyWhite, CopyWhiteLarge } from './textComponents';
+import { forceLocationPermission } from '../core/location';
+import { NavigationService } from '../core/navigation/NavigationService';
 
 export interface PalLocationCheckSceneProps {
   startLocationTracking: () => void;
   signOut: () => void;
-  navigation?: unknown;
 }
 
 const openSettings = () => void Promise.resolve(Linking.openSettings()).catch(() => undefined);

@@ -12,12 +12,12 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { DevServer } from '../../../devserver/server';
-import { AlertHost } from '../../core/alert';
-import { createGraphqlClient } from '../../core/graphql/client';
-import { navigate, setTopLevelNavigator } from '../../core/navigation/NavigationService';
-import { createAppStore } from '../../store/store';
-import { recordingClient, type SentOperation } from '../../testing/localBackEnd';
+import type { DevServer } from '../../devserver/server';
+import { AlertHost } from '../core/alert';
+import { createGraphqlClient } from '../core/graphql/client';
+import { navigate, setTopLevelNavigator } from '../core/navigation/NavigationService';
+import { createAppStore } from '../store/store';
+import { type Interference, recordingClient, type SentOperation } from './localBackEnd';
 
 /** Stands in for a Pal screen that another part of the app draws: its name and parameters. */
 function RouteStub() {
@@ -38,11 +38,17 @@ export interface PalStackOptions {
   /** None for screens that send nothing: every request then fails. */
   server?: DevServer;
   token?: () => string;
+  /** Without a server: the fetch that answers, such as a stub back-end's. */
+  fetch?: typeof fetch;
   /** The screens under test by route name; the visit screen and the lists are stubs. */
   screens: Record<string, ComponentType>;
+  /** More routes drawn as stubs, for the screens the one under test opens. */
+  stubs?: string[];
   /** The screen the stack opens on, under the one under test. */
   initial?: { name: string; params?: object };
   store?: ReturnType<typeof createAppStore>;
+  /** Stands in for the network or the back-end on the operations it answers. */
+  interfere?: Interference;
 }
 
 /**
@@ -52,20 +58,23 @@ export interface PalStackOptions {
 export async function renderPalStack({
   server,
   token = () => '',
+  fetch = () => Promise.reject(new Error('No back-end in this test')),
   screens,
+  stubs = [],
   initial = { name: 'PalViewVisit', params: { visitId: '10' } },
   store = createAppStore(),
+  interfere,
 }: PalStackOptions) {
   const sent: SentOperation[] = [];
   const client = server
-    ? recordingClient(server, token, sent)
+    ? recordingClient(server, token, sent, interfere)
     : createGraphqlClient({
         uri: 'http://127.0.0.1:9/api/graphql',
         readToken: token,
-        fetch: () => Promise.reject(new Error('No back-end in this test')),
+        fetch,
       });
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const routes = [...STUBBED.filter((name) => !(name in screens)), ...Object.keys(screens)];
+  const routes = [...[...STUBBED, ...stubs].filter((name) => !(name in screens)), ...Object.keys(screens)];
 
   function PalDashboard() {
     return (

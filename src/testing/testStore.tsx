@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type UnknownAction } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
-import { formReducer, type FormSlice, type StateWithForm } from './index';
+import { formReducer, type FormSlice, type StateWithForm } from '../core/forms/index';
 
 const rootReducer = (state: StateWithForm = ImmutableMap(), action: UnknownAction): StateWithForm =>
   state.set('form', formReducer(state.get('form') as FormSlice | undefined, action));

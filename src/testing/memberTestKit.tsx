@@ -8,12 +8,12 @@ import { render, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { type DevServer, startDevServer } from '../../../devserver/server';
-import { createSwitchNavigator } from '../../core/navigation/SwitchNavigator';
-import { setTopLevelNavigator } from '../../core/navigation/NavigationService';
-import { createAppStore } from '../../store/store';
-import { postControl, recordingClient, type SentOperation, signInToken } from '../../testing/localBackEnd';
-import { ZeltoRoot } from './ZeltoRoot';
+import { type DevServer, startDevServer } from '../../devserver/server';
+import { createSwitchNavigator } from '../core/navigation/SwitchNavigator';
+import { setTopLevelNavigator } from '../core/navigation/NavigationService';
+import { createAppStore } from '../store/store';
+import { postControl, recordingClient, type SentOperation, signInToken } from './localBackEnd';
+import { ZeltoRoot } from '../screens/member/ZeltoRoot';
 
 const Root = createSwitchNavigator();
 
@@ -61,7 +61,7 @@ export function withMemberBackEnd(): () => DevServer {
   });
   afterEach(async () => {
     jest.restoreAllMocks();
-    await postControl(server, { resetSeed: true, failOperations: [] });
+    await postControl(server, { resetSeed: true, failOperations: [], delayOperations: {} });
   });
   return () => server;
 }
