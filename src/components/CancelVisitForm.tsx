@@ -38,7 +38,8 @@ export function CancelVisitForm({
   const [optionText, setOptionText] = useState<string | undefined>(undefined);
   return (
     <>
-      <TitleDarkSmall accessibilityRole="header">
+      {/* Under the stack header, which is the page's main heading. */}
+      <TitleDarkSmall role="heading" aria-level={2}>
         {'Things happen, we understand'.toUpperCase()}
       </TitleDarkSmall>
       <CopySmall style={memberCancelStyles.copy}>

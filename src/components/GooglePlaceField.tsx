@@ -1,6 +1,6 @@
 import { Map as ImmutableMap } from 'immutable';
 import { useRef, useState } from 'react';
-import { type StyleProp, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 
 import { Field, type FieldRenderProps, type Validator } from '../core/forms';
 import { PlaceSearchModal } from '../core/places';
@@ -36,13 +36,23 @@ export function GooglePlaceInput({
 }: GooglePlaceInputProps) {
   const [searching, setSearching] = useState(false);
   const inputRef = useRef<TextInput>(null);
+  // In the browser the closed search hands the focus back to the field; that focus opens nothing.
+  const focusComingBack = useRef(false);
 
   const openSearchModal = () => {
+    if (focusComingBack.current) {
+      focusComingBack.current = false;
+      return;
+    }
     if (searching) return;
     input.onFocus();
     setSearching(true);
   };
   const done = () => {
+    if (Platform.OS === 'web') {
+      focusComingBack.current = true;
+      setTimeout(() => (focusComingBack.current = false), 300);
+    }
     setSearching(false);
     inputRef.current?.blur();
     input.onBlur();

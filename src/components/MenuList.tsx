@@ -140,7 +140,7 @@ export function MenuList<T>({
     <View style={[styles.box, scrollEnabled !== false && styles.fill]} testID={testID}>
       {title != null && (
         <View style={styles.titleBar}>
-          <Text style={styles.title} role="heading">
+          <Text style={styles.title} role="heading" aria-level={2}>
             {title.toUpperCase()}
           </Text>
           {onAddButtonPressed && (
@@ -237,7 +237,7 @@ export function GroupedHeader({ title, render = false }: GroupedHeaderProps) {
   if (!render) return null;
   return (
     <View style={styles.groupBand}>
-      <CopyWhite style={styles.groupTitle} role="heading">
+      <CopyWhite style={styles.groupTitle} role="heading" aria-level={2}>
         {title}
       </CopyWhite>
     </View>

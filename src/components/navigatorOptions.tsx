@@ -28,7 +28,12 @@ export const stackCardOptions: StackNavigationOptions = { cardStyle: styles.card
 export const headerlessStackOptions: StackNavigationOptions = { ...stackCardOptions, headerShown: false };
 
 function HeaderTitle({ children }: { children?: string }) {
-  return <Title style={styles.title}>{(children ?? '').toUpperCase()}</Title>;
+  // The screen's main heading; headings within the screen are a level below.
+  return (
+    <Title style={styles.title} role="heading" aria-level={1}>
+      {(children ?? '').toUpperCase()}
+    </Title>
+  );
 }
 
 function HeaderBackImage() {

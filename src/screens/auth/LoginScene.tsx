@@ -25,7 +25,7 @@ export function LoginScene({
       <BackButtonTopLeft onPress={onBackButtonPressed} testID="login.back.button" />
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
         <View style={styles.logo}>
-          <LogoZelto style={styles.logoImage} />
+          <LogoZelto style={styles.logoImage} asHeading />
         </View>
         <LoginFormComponent {...form} />
         <View style={styles.buttons}>

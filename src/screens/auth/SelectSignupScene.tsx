@@ -22,7 +22,7 @@ export function SelectSignupScene({
       {/* First in the Tab order, as it is first in reading order at the top left. */}
       <BackButtonTopLeft onPress={onBackButtonPressed} testID="selectSignup.back.button" />
       <View style={styles.logo}>
-        <LogoZelto style={styles.logoImage} />
+        <LogoZelto style={styles.logoImage} asHeading />
       </View>
       <CopyWhiteLarge style={styles.prompt}>
         {'To get started,\n please select one of the options below:'}

@@ -21,7 +21,7 @@ export function SignupScene({
       {/* First in the Tab order, as it is first in reading order at the top left. */}
       <BackButtonTopLeft onPress={onBackButtonPressed} testID="signup.back.button" />
       <View style={styles.logo}>
-        <LogoZelto style={styles.logoImage} />
+        <LogoZelto style={styles.logoImage} asHeading />
       </View>
       <View style={styles.form}>
         <SignupFormComponent {...form} />

@@ -78,7 +78,9 @@ export function ScheduleVisitScene({
     <GradientBackground style={styles.container} testID="scheduleVisit.screen">
       {/* First in the Tab order, as it is first in reading order at the top left. */}
       <BackButtonTopLeft onPress={onBackButtonPressed} />
-      <Title style={styles.heading}>ZELTO</Title>
+      <Title style={styles.heading} accessibilityRole="header">
+        ZELTO
+      </Title>
       {loadFailed && (
         <View style={styles.failure} testID="scheduleVisit.failure" accessibilityRole="alert">
           <CopyWhite>{ACCOUNT_LOAD_FAILED_TEXT}</CopyWhite>

@@ -55,7 +55,7 @@ export function DashboardScene({
         ) : (
           <View style={styles.spacer} />
         ))}
-      <LogoZelto style={styles.logo} />
+      <LogoZelto style={styles.logo} asHeading />
       {weather}
       <View style={styles.middle}>
         {!loading &&

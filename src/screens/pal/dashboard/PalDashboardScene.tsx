@@ -95,7 +95,9 @@ export function PalDashboardScene({
       {/* First in the Tab order, as it is first in reading order at the top left. */}
       <ToggleMenuButton testID="palDashboard.menu.button" />
       <View style={styles.column}>
-        <Title style={styles.brand}>ZELTO</Title>
+        <Title style={styles.brand} accessibilityRole="header">
+          ZELTO
+        </Title>
         <View style={styles.row}>
           <Avatar size={80} source={smallAvatarUrl(account)} />
           <Title style={styles.name} testID="palDashboard.name">
