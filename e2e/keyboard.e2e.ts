@@ -59,7 +59,7 @@ test('a Pal signs in, opens the profile from the drawer and goes through its for
   await page.keyboard.press('Enter');
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
 
-  const gender = page.getByTestId('palProfile.gender.picker');
+  const gender = page.getByRole('combobox', { name: 'Gender' });
   await tabTo(page, gender);
 
   // The languages list is a dialog: Space ticks, Escape leaves it unchanged and returns the focus.
@@ -67,7 +67,10 @@ test('a Pal signs in, opens the profile from the drawer and goes through its for
   await tabTo(page, languages);
   await expect(languages).toHaveAccessibleName('Languages, English, Spanish');
   await page.keyboard.press('Enter');
+  const list = page.getByTestId('palProfile.languages.modal');
+  await expect(list).toBeVisible();
   const french = page.getByRole('checkbox', { name: 'French' });
+  await expect.poll(() => hasFocus(list)).toBe(true);
   await tabTo(page, french);
   await page.keyboard.press(' ');
   await expect(french).toHaveAttribute('aria-checked', 'true');
@@ -76,6 +79,7 @@ test('a Pal signs in, opens the profile from the drawer and goes through its for
   await expect.poll(() => hasFocus(languages)).toBe(true);
   await expect(page.getByTestId('palProfile.languages.value')).toHaveText('English, Spanish');
   await page.keyboard.press('Enter');
+  await expect.poll(() => hasFocus(list)).toBe(true);
   await tabTo(page, french);
   await page.keyboard.press(' ');
   await tabTo(page, page.getByRole('button', { name: 'COMPLETE' }));
@@ -126,6 +130,10 @@ test('a family signs in, opens a visit from the drawer and cancels it by keyboar
   await openDrawerByKeyboard(page, page.getByTestId('dashboard.menu.button'), drawer);
   await tabTo(page, page.getByTestId('zeltoDrawer.item.Visits'), 12);
   await page.keyboard.press('Enter');
+  // The History page lies beside the shown one, out of reach until its tab is chosen.
+  const pastRow = page.getByTestId('pastVisits.visit.4');
+  await expect(pastRow).toBeAttached();
+  expect(await pastRow.evaluate((el) => el.closest('[inert]') !== null)).toBe(true);
   await tabTo(page, page.getByTestId('scheduledVisits.visit.1'));
   await page.keyboard.press('Enter');
   await tabTo(page, page.getByTestId('viewVisit.cancel.link'));

@@ -39,7 +39,7 @@ export function CancelVisitForm({
   return (
     <>
       {/* Under the stack header, which is the page's main heading. */}
-      <TitleDarkSmall role="heading" aria-level={2}>
+      <TitleDarkSmall accessibilityRole="header" aria-level={2}>
         {'Things happen, we understand'.toUpperCase()}
       </TitleDarkSmall>
       <CopySmall style={memberCancelStyles.copy}>

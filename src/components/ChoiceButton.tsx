@@ -50,6 +50,8 @@ export const ChoiceButton = forwardRef<View, ChoiceButtonProps>(function ChoiceB
       onPress={(_: GestureResponderEvent) => onPress()}
       disabled={disabled}
       focusable={focusable}
+      // react-native-web's Pressable reads the tab stop from `tabIndex` only.
+      tabIndex={focusable === false ? -1 : undefined}
       accessibilityRole={role}
       accessibilityLabel={label}
       accessibilityState={{ checked, disabled }}

@@ -1,6 +1,7 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
+import { type ReactElement, useEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { IconBackArrow } from './buttons';
 import { colors } from './colors';
@@ -19,6 +20,7 @@ const styles = StyleSheet.create({
   // In a browser the stack would let a card grow past the window and leave the scrolling to the page, which
   // the app's page does not do: each screen must fit the window and scroll inside itself.
   card: { flex: 1 },
+  page: { flex: 1 },
 });
 
 /** For every stack: a screen is as tall as the window, never taller. */
@@ -30,7 +32,7 @@ export const headerlessStackOptions: StackNavigationOptions = { ...stackCardOpti
 function HeaderTitle({ children }: { children?: string }) {
   // The screen's main heading; headings within the screen are a level below.
   return (
-    <Title style={styles.title} role="heading" aria-level={1}>
+    <Title style={styles.title} accessibilityRole="header" aria-level={1}>
       {(children ?? '').toUpperCase()}
     </Title>
   );
@@ -65,3 +67,25 @@ export const tabBarOptions: MaterialTopTabNavigationOptions = {
   // The one label size not made independent of the text-size setting.
   tabBarLabelStyle: { fontSize: 14, color: colors.white, fontWeight: 'bold', fontFamily: 'Lato-Regular' },
 };
+
+function TabPage({ focused, children }: { focused: boolean; children: ReactElement }) {
+  const page = useRef<View>(null);
+  useEffect(() => {
+    // The pager keeps the other tabs' pages beside the shown one; in the browser Tab would reach them.
+    if (Platform.OS === 'web' && page.current) (page.current as unknown as HTMLElement).inert = !focused;
+  }, [focused]);
+  return (
+    <View ref={page} style={styles.page}>
+      {children}
+    </View>
+  );
+}
+
+/** For the top-tab navigators: only the shown tab's page can be reached. */
+export const tabScreenLayout = ({
+  navigation,
+  children,
+}: {
+  navigation: { isFocused(): boolean };
+  children: ReactElement;
+}) => <TabPage focused={navigation.isFocused()}>{children}</TabPage>;
