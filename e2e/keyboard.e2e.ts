@@ -53,6 +53,8 @@ test('a Pal signs in, opens the profile from the drawer and goes through its for
   await tabTo(page, page.getByTestId('palDrawer.item.PalProfile'), 12);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('palProfile.fullName.input')).toHaveValue('Paula Reyes');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
+  await expect(page).toHaveTitle('Profile | Zelto');
 
   const chooser = page.waitForEvent('filechooser');
   await tabTo(page, page.getByRole('button', { name: 'Set profile picture' }));
@@ -98,9 +100,10 @@ test('a Pal signs in, opens the profile from the drawer and goes through its for
 
   // The address search opens as the field takes the focus, and gives it back when it closes.
   const address = page.getByTestId('palProfile.homeLocation.input');
-  await tabTo(page, address);
   const search = page.getByTestId('palProfile.homeLocation.search.search.input');
+  for (let i = 0; i < 5 && !(await search.isVisible()); i++) await page.keyboard.press('Tab');
   await expect(search).toBeVisible();
+  await expect.poll(() => hasFocus(search)).toBe(true);
   await expectAccessible(page, 'the address search');
   await page.keyboard.press('Escape');
   await expect(search).toHaveCount(0);
@@ -139,6 +142,7 @@ test('a family signs in, opens a visit from the drawer and cancels it by keyboar
   await tabTo(page, page.getByTestId('viewVisit.cancel.link'));
   await page.keyboard.press('Enter');
 
+  await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
   // The reasons are one stop; the arrows choose among them.
   const reasons = page.getByRole('radiogroup', { name: 'Reason to cancel' });
   const first = reasons.getByRole('radio').first();

@@ -27,6 +27,9 @@ export interface GooglePlaceInputProps extends FieldRenderProps {
   testID?: string;
 }
 
+/** How long after the search closes the field's focus is taken as the focus coming back. */
+const FOCUS_RETURN_MS = 1200;
+
 export function GooglePlaceInput({
   input,
   meta,
@@ -37,22 +40,16 @@ export function GooglePlaceInput({
   const [searching, setSearching] = useState(false);
   const inputRef = useRef<TextInput>(null);
   // In the browser the closed search hands the focus back to the field; that focus opens nothing.
-  const focusComingBack = useRef(false);
+  const closedAt = useRef(0);
 
   const openSearchModal = () => {
-    if (focusComingBack.current) {
-      focusComingBack.current = false;
-      return;
-    }
+    if (Platform.OS === 'web' && Date.now() - closedAt.current < FOCUS_RETURN_MS) return;
     if (searching) return;
     input.onFocus();
     setSearching(true);
   };
   const done = () => {
-    if (Platform.OS === 'web') {
-      focusComingBack.current = true;
-      setTimeout(() => (focusComingBack.current = false), 300);
-    }
+    closedAt.current = Date.now();
     setSearching(false);
     inputRef.current?.blur();
     input.onBlur();
@@ -75,6 +72,8 @@ export function GooglePlaceInput({
           style={styles.input}
           value={addressOf(input.value)}
           onFocus={openSearchModal}
+          // The focus comes back to the field when the search closes: a click opens it again.
+          {...(Platform.OS === 'web' ? { onClick: openSearchModal } : null)}
           showSoftInputOnFocus={false}
           caretHidden
           underlineColorAndroid={colors.transparent}

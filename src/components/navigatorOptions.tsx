@@ -1,4 +1,5 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { type ReactElement, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -68,7 +69,9 @@ export const tabBarOptions: MaterialTopTabNavigationOptions = {
   tabBarLabelStyle: { fontSize: 14, color: colors.white, fontWeight: 'bold', fontFamily: 'Lato-Regular' },
 };
 
-function TabPage({ focused, children }: { focused: boolean; children: ReactElement }) {
+function TabPage({ children }: { children: ReactElement }) {
+  // Its own subscription: the pager does not draw its pages again when the tab changes.
+  const focused = useIsFocused();
   const page = useRef<View>(null);
   useEffect(() => {
     // The pager keeps the other tabs' pages beside the shown one; in the browser Tab would reach them.
@@ -82,10 +85,4 @@ function TabPage({ focused, children }: { focused: boolean; children: ReactEleme
 }
 
 /** For the top-tab navigators: only the shown tab's page can be reached. */
-export const tabScreenLayout = ({
-  navigation,
-  children,
-}: {
-  navigation: { isFocused(): boolean };
-  children: ReactElement;
-}) => <TabPage focused={navigation.isFocused()}>{children}</TabPage>;
+export const tabScreenLayout = ({ children }: { children: ReactElement }) => <TabPage>{children}</TabPage>;
