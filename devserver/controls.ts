@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { Sessions } from './auth';
 import { locationRecords } from './location';
 import { resetOnboarding } from './onboarding';
 import { seedVisits, type SeedVisitsRequest } from './pagedVisits';
@@ -36,9 +37,15 @@ export interface Controls {
   delayOperations?: Record<string, number>;
   /** This many more upcoming visits for the demo family; applied after a reset. */
   familyVisits?: number;
+  /** Every token issued so far stops working, as after a restart of the back-end. */
+  forgetSessions?: boolean;
+  /** Tokens issued from now on last this many milliseconds; null puts the server's setting back. */
+  sessionLifetimeMs?: number | null;
 }
 
-export function applyControls(store: Store, controls: Controls): void {
+export function applyControls(store: Store, controls: Controls, sessions?: Sessions): void {
+  if (controls.sessionLifetimeMs !== undefined) sessions?.setLifetime(controls.sessionLifetimeMs);
+  if (controls.forgetSessions) sessions?.forgetAll();
   if (controls.resetSeed) {
     const { failingOperations, delayedOperations } = store;
     Object.assign(store, createSeed(), { failingOperations, delayedOperations });
@@ -70,6 +77,7 @@ export function controlRefusal(req: IncomingMessage, ownOrigin: string): number 
 
 export function handleControl(
   store: Store,
+  sessions: Sessions,
   req: IncomingMessage,
   res: ServerResponse,
   ownOrigin: string,
@@ -84,7 +92,7 @@ export function handleControl(
   req.on('data', (chunk: Buffer) => chunks.push(chunk));
   req.on('end', () => {
     try {
-      applyControls(store, JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}') as Controls);
+      applyControls(store, JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}') as Controls, sessions);
       res.writeHead(200, { 'content-type': 'application/json' }).end('{}');
     } catch {
       res.writeHead(400).end();

@@ -90,9 +90,14 @@ describe('claimCoupon', () => {
     expect(await claimCode(code)).toMatchObject(answer);
   });
 
-  it('lets each account claim a code once', async () => {
+  it('lets each account claim a code once, and lists each account its own claims', async () => {
+    const claimed = async (token: string) =>
+      (await send(yoga, '{ currentAccount { data { claimedCoupons { data } } } }', {}, token)).data
+        .currentAccount.data.claimedCoupons.data as string[];
     expect((await claimCode('WELCOME10')).data.claimCoupon.success).toBe(true);
     expect((await claimCode('WELCOME10')).data.claimCoupon.success).toBe(false);
+    expect(await claimed(otherFamily)).toEqual([]);
     expect((await claimCode('WELCOME10', otherFamily)).data.claimCoupon.success).toBe(true);
+    expect(await claimed(family)).toEqual(['WELCOME10']);
   });
 });

@@ -1,6 +1,6 @@
-import { byId, type Context, type NoArgs, one } from './context';
+import { byId, type Context, many, type NoArgs, one } from './context';
 import { appError, badRequest, unauthenticated } from './errors';
-import { demoEmails, type PaymentRecord, type Store } from './seed';
+import { type AccountRecord, demoEmails, type PaymentRecord, type Store } from './seed';
 import { paginate, type PaginationInput } from './visits';
 
 type SortDirection = 'ASC' | 'DESC';
@@ -58,6 +58,11 @@ export const paymentResolvers = {
       coupon.claimedBy.push(viewer.id);
       return { success: true };
     },
+  },
+  // An Account is only ever reached as the caller's own.
+  Account: {
+    claimedCoupons: (a: AccountRecord, _args: NoArgs, { store }: Context) =>
+      many(store.coupons.filter((c) => c.claimedBy.includes(a.id)).map((c) => c.code)),
   },
   // A Payment is only reached through the caller's own payments.
   Payment: {

@@ -207,7 +207,7 @@ export async function startDevServer(options: { port?: number } = {}): Promise<D
       res.writeHead(refusal, { connection: 'close' }).end();
       return;
     }
-    if (req.method === 'POST' && req.url === CONTROL_PATH) handleControl(store, req, res, origin);
+    if (req.method === 'POST' && req.url === CONTROL_PATH) handleControl(store, sessions, req, res, origin);
     else if (req.method === 'GET' && req.url === CONTROL_PATH) reportRecords(store, res);
     else if (req.url === CARD_TOKENS_PATH) handleCardTokens(store, sessions, req, res);
     else if (req.url?.startsWith(UPLOADS_PATH)) handleUpload(store, req, res);

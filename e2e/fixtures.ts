@@ -16,6 +16,10 @@ export interface Controls {
   /** These operations answer only after so many milliseconds, by name. */
   delayOperations?: Record<string, number>;
   familyVisits?: number;
+  /** Every token issued so far stops working, as after a restart of the back-end. */
+  forgetSessions?: boolean;
+  /** Tokens issued from now on last this many milliseconds; null puts the server's setting back. */
+  sessionLifetimeMs?: number | null;
 }
 
 const DEFAULT_CONTROLS: Controls = {
@@ -24,6 +28,7 @@ const DEFAULT_CONTROLS: Controls = {
   seedVisits: 0,
   failWeather: false,
   delayOperations: {},
+  sessionLifetimeMs: null,
 };
 
 /** Every browser test fails on an uncaught page error or a console error. */

@@ -49,18 +49,33 @@ test.describe('a new member, from sign-up to the member side', () => {
     ]);
   });
 
-  test('a declined card shows the provider’s message and sends nothing', async ({ page, pageErrors }) => {
+  test('a card form says what is wrong, keeps a declined card open with the provider’s message, and takes the mended card', async ({
+    page,
+    pageErrors,
+  }) => {
     const sent = operations(page);
     await signUpToPlanChoice(page);
     await page.getByTestId('planList.2.button').click();
+
+    await page.getByTestId('card.number.input').fill('4242 4242 abcd 4242');
+    await page.getByTestId('card.expiry.input').fill('13/30');
+    await page.getByTestId('card.cvc.input').fill('12');
+    await page.getByTestId('card.submit.button').click();
+    await expect(page.getByTestId('card.number.error')).toHaveText('The card number takes digits only');
+    await expect(page.getByTestId('card.expiry.error')).toHaveText('The expiry month is 01 to 12');
+    await expect(page.getByTestId('card.cvc.error')).toHaveText('The CVC is 3 or 4 digits');
+    await expect(page.getByTestId('card.number.input')).toBeFocused();
+
     await enterCard(page, '4000000000000002');
-    const dialog = page.getByRole('alertdialog');
-    await expect(dialog.getByRole('heading')).toHaveText('Your card was declined.');
-    await expectAccessible(page, 'the decline dialog');
-    await dialog.getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByTestId('choosePlan.screen')).toBeVisible();
+    await expect(page.getByTestId('card.refusal.text')).toHaveText('Your card was declined.');
+    await expect(page.getByTestId('card.expiry.input')).toHaveValue('12/30');
+    await expectAccessible(page, 'the card form after a decline');
     expect(sent).not.toContain('createCreditCard');
-    expect(sent).not.toContain('pickPlan');
+
+    await page.getByTestId('card.number.input').fill('4242424242424242');
+    await page.getByTestId('card.submit.button').click();
+    await expect(page.getByTestId('zeltoRoot.screen')).toBeVisible();
+    expect(sent.filter((name) => name === 'createCreditCard')).toEqual(['createCreditCard']);
     // The browser logs the provider's refusal (402) as a failed resource; it is the point of this test.
     pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !e.includes('status of 402')));
   });

@@ -108,3 +108,33 @@ test('the Pal edits the profile, saves it, and finds it saved after a reload; a 
     await controls({ resetSeed: true, failOperations: [] });
   }
 });
+
+test('the drawer’s Profile keeps its entries while the stack’s Personal Info opens and closes', async ({
+  page,
+}) => {
+  const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true });
+  await logIn(page, demoEmails.noPicturePal);
+  await page.getByTestId('palDashboard.menu.button').click();
+  await page.getByTestId('palDrawer.item.PalProfile').click();
+  await expect(visible('palProfile.fullName.input')).toHaveValue('Tess Ward');
+  await visible('palProfile.school.input').fill('Tufts University');
+
+  // Back from a drawer screen is the dashboard; the drawer's Profile stays mounted.
+  await page.goBack();
+  await expect(page.getByTestId('PalDashboard.screen')).toBeVisible();
+  await page.getByRole('button', { name: 'VIEW VISITS' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Profile not completed');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('PERSONAL INFO')).toBeVisible();
+  // One form on both screens: the stack's shows what was typed on the drawer's.
+  await expect(visible('palProfile.school.input')).toHaveValue('Tufts University');
+  await page.goBack();
+  await expect(page.getByTestId('PalDashboard.screen')).toBeVisible();
+
+  await page.getByTestId('palDashboard.menu.button').click();
+  await page.getByTestId('palDrawer.item.PalProfile').click();
+  await expect(visible('palProfile.fullName.input')).toHaveValue('Tess Ward');
+  await expect(visible('palProfile.email.input')).toHaveValue(demoEmails.noPicturePal);
+  await expect(visible('palProfile.school.input')).toHaveValue('Tufts University');
+});

@@ -4,6 +4,7 @@ import { demoEmails } from '../devserver/seed';
 import { answerAlert, graphql, tokenOf } from './backEnd';
 import { API_URL, expect, expectAccessible, logIn, test } from './fixtures';
 import { openScheduledVisit } from './palSteps';
+import { press, reach } from './reach';
 
 // The lifecycle Pal's confirmed visit 21 is at 25 Beacon St; "away" is about a kilometre north.
 const VISIT = '21';
@@ -42,7 +43,7 @@ test('a Pal takes a visit from ON MY WAY to feedback, and another Pal cannot sta
   await openScheduledVisit(page, VISIT);
   await expect(page.getByTestId('visit.screen')).toBeVisible();
 
-  await page.getByTestId('visit.onMyWay.button').click();
+  await press(page, page.getByTestId('visit.onMyWay.button'));
   await answerAlert(page, 'Please remember to call the Member', 'Ok');
   await answerAlert(page, 'Please confirm that you left for the visit.', 'Yes');
   await answerAlert(page, 'Safe travels!', 'OK');
@@ -54,7 +55,7 @@ test('a Pal takes a visit from ON MY WAY to feedback, and another Pal cannot sta
   await expect.poll(visitPoints, { timeout: 12_000 }).toBeGreaterThanOrEqual(before + 2);
 
   // Outside the fence the start is refused.
-  await page.getByTestId('visit.start.button').click();
+  await press(page, page.getByTestId('visit.start.button'));
   await answerAlert(page, 'Are you sure you want to start the visit?', 'Yes');
   await answerAlert(page, "You must be within 1000 ft of the Member's home.", 'OK');
   expect(await stateOnBackEnd()).toBe('ENROUTE');
@@ -70,7 +71,7 @@ test('a Pal takes a visit from ON MY WAY to feedback, and another Pal cannot sta
 
   await context.setGeolocation(HOME);
   await page.waitForTimeout(1000);
-  await page.getByTestId('visit.start.button').click();
+  await press(page, page.getByTestId('visit.start.button'));
   await answerAlert(page, 'Are you sure you want to start the visit?', 'Yes');
   // The member of visit 21, on a partner plan, may be visited for 60 minutes at most.
   await expect(page.getByTestId('palConfirmCap.headsUpText')).toHaveText(
@@ -79,22 +80,23 @@ test('a Pal takes a visit from ON MY WAY to feedback, and another Pal cannot sta
   await expect(page.getByTestId('palConfirmCap.headsUp')).toHaveText('Remember that...');
   await expectAccessible(page, 'PalConfirmCap');
   await expect.poll(stateOnBackEnd).toBe('STARTED');
-  await page.getByTestId('palConfirmCap.button').click();
+  await press(page, page.getByTestId('palConfirmCap.button'));
   await expect(page.getByTestId('visit.screen')).toBeVisible();
 
   // The visit has run its course: three hours on.
   await page.clock.install({ time: Date.now() + 3 * 3600_000 });
   await page.reload();
   await openScheduledVisit(page, VISIT);
-  await page.getByTestId('visit.complete.button').click();
+  await press(page, page.getByTestId('visit.complete.button'));
   await answerAlert(page, 'Are you sure you want to end the visit?', 'OK');
   await answerAlert(page, 'Visit completed', 'OK');
   await expect.poll(stateOnBackEnd).toBe('COMPLETED');
   const atEnd = await visitPoints();
 
-  await page.getByTestId('visit.objective.1').click();
+  await press(page, page.getByTestId('visit.objective.1'));
+  await reach(page, page.getByTestId('visit.comment.input'));
   await page.getByTestId('visit.comment.input').fill('We walked to the park and back.');
-  await page.getByTestId('visit.submitFeedback.button').click();
+  await press(page, page.getByTestId('visit.submitFeedback.button'));
   await answerAlert(page, 'Thank you for your feedback.', 'OK');
   await expect.poll(stateOnBackEnd).toBe('REVIEWED');
 

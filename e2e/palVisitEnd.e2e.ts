@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { demoEmails, demoPassword } from '../devserver/seed';
 import { API_URL, expect, expectAccessible, logIn, test } from './fixtures';
 import { openScheduledVisit } from './palSteps';
+import { press, reach } from './reach';
 
 // Seeded visits of the demo Pal, moved to the state each test needs: one needing the member's
 // signature, started its whole length ago; one confirmed three days ahead; a virtual one.
@@ -60,7 +61,7 @@ test.describe('the end of a visit and its alternatives', () => {
   }) => {
     await controls({ visitStates: { [SIGNATURE_VISIT]: 'STARTED' } });
     await openVisit(page, SIGNATURE_VISIT);
-    await page.getByRole('button', { name: 'COMPLETE VISIT' }).click();
+    await press(page, page.getByRole('button', { name: 'COMPLETE VISIT' }));
     await expect(dialog(page).getByRole('heading', { name: 'Take signature' })).toBeVisible();
     await pressInAlert(page, 'OK');
 
@@ -75,7 +76,7 @@ test.describe('the end of a visit and its alternatives', () => {
     await page.mouse.move(box.x + 120, box.y + 90, { steps: 8 });
     await page.mouse.move(box.x + 200, box.y + 50, { steps: 8 });
     await page.mouse.up();
-    await page.getByRole('button', { name: 'Save' }).click();
+    await press(page, page.getByRole('button', { name: 'Save' }));
     await expect(dialog(page).getByRole('heading', { name: 'Are you sure?' })).toBeVisible();
     await pressInAlert(page, 'Yes');
 
@@ -88,7 +89,7 @@ test.describe('the end of a visit and its alternatives', () => {
       Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     );
 
-    await page.getByRole('button', { name: 'COMPLETE VISIT' }).click();
+    await press(page, page.getByRole('button', { name: 'COMPLETE VISIT' }));
     await expect(dialog(page)).toBeVisible();
     await expect(dialog(page).getByRole('heading', { name: 'Take signature' })).toHaveCount(0);
     await dialog(page).getByRole('button').last().click();
@@ -100,18 +101,18 @@ test.describe('the end of a visit and its alternatives', () => {
     request,
   }) => {
     await openVisit(page, FAR_VISIT);
-    await page.getByRole('button', { name: 'Cancel visit' }).click();
+    await press(page, page.getByRole('button', { name: 'Cancel visit' }));
     await expect(page.getByRole('heading', { name: 'THINGS HAPPEN, WE UNDERSTAND' })).toBeVisible();
-    await page.getByRole('radio', { name: 'Member wants to reschedule' }).click();
+    await press(page, page.getByRole('radio', { name: 'Member wants to reschedule' }));
     await expectAccessible(page, 'PalCancelVisit');
-    await page
-      .getByPlaceholder('Please tell us more about why...')
-      .fill('The family moved the visit to next week.');
-    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    const why = page.getByPlaceholder('Please tell us more about why...');
+    await reach(page, why);
+    await why.fill('The family moved the visit to next week.');
+    await press(page, page.getByRole('button', { name: 'SUBMIT' }));
     await expect(dialog(page).getByRole('heading', { name: 'Visit Canceled' })).toBeVisible();
     expect((await visitOf(request, FAR_VISIT)).state).toBe('CANCELED');
     await pressInAlert(page, 'OK');
-    await page.getByRole('tab', { name: 'My Visits' }).click();
+    await press(page, page.getByRole('tab', { name: 'My Visits' }));
     await expect(page.getByTestId('palScheduledVisits.visit.2').first()).toBeVisible();
     await expect(page.getByTestId(`palScheduledVisits.visit.${FAR_VISIT}`)).toHaveCount(0);
   });
@@ -123,7 +124,7 @@ test.describe('the end of a visit and its alternatives', () => {
     await controls({ visitStates: { [VIRTUAL_VISIT]: 'CONFIRMED' } });
     await page.clock.install();
     await openVisit(page, VIRTUAL_VISIT);
-    await page.getByRole('button', { name: 'START VIRTUAL VISIT' }).click();
+    await press(page, page.getByRole('button', { name: 'START VIRTUAL VISIT' }));
     await pressInAlert(page, 'Yes');
     await expect(dialog(page).getByRole('heading', { name: 'Virtual visit started!' })).toBeVisible();
     await pressInAlert(page, 'OK');
@@ -141,7 +142,7 @@ test.describe('the end of a visit and its alternatives', () => {
     await expect(page.getByTestId('connectingVirtualVisit.screen')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Looks like the member is busy.' })).toBeVisible();
     await expectAccessible(page, 'PalTerminatedVisit');
-    await page.getByRole('button', { name: 'View All Visits' }).click();
+    await press(page, page.getByRole('button', { name: 'View All Visits' }));
     await expect(page.getByRole('tab', { name: 'All' })).toBeVisible();
   });
 });

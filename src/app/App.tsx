@@ -4,7 +4,7 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { ApolloProvider } from '@apollo/client/react';
+import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,14 +15,13 @@ import { useAppFonts } from '../components/fonts';
 import { AlertHost } from '../core/alert';
 import { backButton } from '../core/backButton';
 import { installCrashReporter } from '../core/crashReporter';
-import { graphqlClient } from '../core/graphql/client';
 import { documentTitle } from '../core/navigation/documentTitle';
 import { setTopLevelNavigator } from '../core/navigation/NavigationService';
 import { NotificationBanner } from '../core/notifications';
 import { initStripe, PaymentSheetHost } from '../core/payments';
 import { store } from '../store/store';
 import { assertDeployableConfig } from '../config/config';
-import { RootNavigator } from './RootNavigator';
+import { isSideLoading, RootNavigator } from './RootNavigator';
 import {
   configureStatusBar,
   prepareBackgroundLocation,
@@ -42,6 +41,8 @@ initStripe().catch(() => undefined);
 // reminder orange below the contrast the palette keeps on white.
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } };
 
+const sessionRestoreEnded = () => store.getState().getIn(['session', 'hasTriedToRestoreToken']) === true;
+
 let container: NavigationContainerRef<ParamListBase> | null = null;
 
 const handToNavigationService = (ref: NavigationContainerRef<ParamListBase> | null) => {
@@ -50,36 +51,38 @@ const handToNavigationService = (ref: NavigationContainerRef<ParamListBase> | nu
 };
 
 export function App() {
-  const breadcrumbs = useNavigationBreadcrumbs();
-  useLaunchTasks();
+  const breadcrumbs = useNavigationBreadcrumbs(isSideLoading);
   // Nothing shows until the fonts are in (or have failed), so no screen flashes in a fallback font.
-  if (!useAppFonts()) return null;
+  const fontsReady = useAppFonts();
+  // The launch tasks wait for the first screen to have restored the session, so that what they load
+  // does not hold it up.
+  const restored = useSyncExternalStore(store.subscribe, sessionRestoreEnded);
+  useLaunchTasks(fontsReady && restored);
+  if (!fontsReady) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <ApolloProvider client={graphqlClient()}>
-          <Provider store={store}>
-            {/* No linking config: the Pal dashboard handles the app's one link itself. */}
-            <NavigationContainer
-              ref={handToNavigationService}
-              theme={theme}
-              documentTitle={documentTitle}
-              onReady={() => {
-                breadcrumbs.onReady(container?.getRootState());
-                if (container) backButton.connect(container);
-              }}
-              onStateChange={(state) => {
-                breadcrumbs.onStateChange(state);
-                backButton.noteNavigation();
-              }}
-            >
-              <RootNavigator />
-            </NavigationContainer>
-            <PaymentSheetHost />
-            <NotificationBanner />
-            <AlertHost />
-          </Provider>
-        </ApolloProvider>
+        <Provider store={store}>
+          {/* No linking config: the Pal dashboard handles the app's one link itself. */}
+          <NavigationContainer
+            ref={handToNavigationService}
+            theme={theme}
+            documentTitle={documentTitle}
+            onReady={() => {
+              breadcrumbs.onReady(container?.getRootState());
+              if (container) backButton.connect(container);
+            }}
+            onStateChange={(state) => {
+              breadcrumbs.onStateChange(state);
+              backButton.noteNavigation();
+            }}
+          >
+            <RootNavigator />
+          </NavigationContainer>
+          <PaymentSheetHost />
+          <NotificationBanner />
+          <AlertHost />
+        </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

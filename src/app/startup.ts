@@ -2,12 +2,12 @@ import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus, StatusBar } from 'react-native';
 import type { NavigationState } from '@react-navigation/native';
 
-import { checkVersionOnLaunch } from '../core/appVersion';
 import { backgroundLocation, type ReadyConfig } from '../core/backgroundLocation';
 import { captureBreadcrumb } from '../core/crashReporter';
-import { removeLocationListeners } from '../core/location';
+import { removeLocationListeners } from '../core/location/locationServices';
 import { getActiveRouteName } from '../core/navigation/NavigationService';
 import { isIos } from '../config/platform';
+import { loadDeferred } from './loadDeferred';
 
 export function configureStatusBar(ios: boolean = isIos): void {
   if (ios) StatusBar.setBarStyle?.('light-content', true);
@@ -45,8 +45,11 @@ export function appStateBreadcrumb(state: AppStateStatus): void {
   captureBreadcrumb({ message: `[AppState] changed to "${state}"` });
 }
 
-/** One breadcrumb whenever the innermost route changes; a new params object on the same route is no change. */
-export function useNavigationBreadcrumbs() {
+/**
+ * One breadcrumb whenever the innermost route changes; a new params object on the same route is no
+ * change, and a side still loading its code is not yet arrived at.
+ */
+export function useNavigationBreadcrumbs(isLoading: (routeName: string | null) => boolean = () => false) {
   const previous = useRef<string | null>(null);
   return {
     onReady(state: NavigationState | undefined) {
@@ -54,6 +57,7 @@ export function useNavigationBreadcrumbs() {
     },
     onStateChange(state: NavigationState | undefined) {
       const next = getActiveRouteName(state);
+      if (isLoading(next)) return;
       if (next !== previous.current) {
         captureBreadcrumb({ message: `[Navigation] route changed from "${previous.current}" to "${next}"` });
       }
@@ -62,14 +66,25 @@ export function useNavigationBreadcrumbs() {
   };
 }
 
-/** Runs once the root has mounted; listeners go away with it. */
-export function useLaunchTasks(): void {
+/**
+ * The version check runs once the first screen is up and has restored the session, so its alerts
+ * come after the restore; listeners go away with the root.
+ */
+export function useLaunchTasks(firstScreenReady: boolean): void {
   useEffect(() => {
     const subscription = AppState.addEventListener('change', appStateBreadcrumb);
-    void checkVersionOnLaunch();
     return () => {
       removeLocationListeners();
       subscription.remove();
     };
   }, []);
+  const checked = useRef(false);
+  useEffect(() => {
+    if (!firstScreenReady || checked.current) return;
+    checked.current = true;
+    // The check and the GraphQL client it asks through arrive with the code past the first screen.
+    loadDeferred()
+      .then((deferred) => deferred.checkVersionOnLaunch())
+      .catch((error: unknown) => captureBreadcrumb({ message: `[Version check] not run: ${String(error)}` }));
+  }, [firstScreenReady]);
 }

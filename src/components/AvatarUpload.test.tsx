@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { loopbackRequest } from '../../devserver/loopback';
 import { demoEmails, demoPassword } from '../../devserver/seed';
 import { type DevServer, startDevServer } from '../../devserver/server';
+import { postControl } from '../../devserver/testKit';
 import { AlertHost } from '../core/alert';
 import { alertQueue } from '../core/alert/alertQueue';
 import { FakeXMLHttpRequest } from '../testing/fakeXMLHttpRequest';
@@ -73,7 +74,8 @@ beforeEach(async () => {
   pickImage.mockResolvedValue({ uri: pictureUri, fileName: 'IMG_0001.jpg' });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
+afterEach(async () => {
+  await postControl(server, { failOperations: [] });
   alertQueue.clear();
   restoreXhr();
   jest.restoreAllMocks();
@@ -145,9 +147,13 @@ describe('AvatarUpload', () => {
       () => pickImage.mockRejectedValue(new Error('no camera')),
       'An error occured during picking a picture',
     ],
-    ['a failed createAvatar goes to the error alert', () => (token = null), 'You need to sign in first'],
+    [
+      'a failed createAvatar goes to the error alert',
+      () => postControl(server, { failOperations: ['createAvatar'] }),
+      'The service is not available right now',
+    ],
   ])('%s, and nothing is uploaded', async (_case, arrange, message) => {
-    arrange();
+    await arrange();
     await renderUpload();
     await fireEvent.press(button());
     if (message) expect(await screen.findByText(message)).toBeOnTheScreen();

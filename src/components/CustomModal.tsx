@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import {
   Image,
   Modal,
@@ -13,6 +13,7 @@ import {
 
 import { useAlertShown } from '../core/alert';
 import { useFocusReturn } from '../core/focus';
+import { backButton } from '../core/backButton';
 import { colors } from './colors';
 import { icons } from './images';
 import { fs, safePadding, safePaddingTop } from './layout';
@@ -50,6 +51,16 @@ export function CustomModal({
   // The alert over a sheet is the one dialog; the sheet reads as hidden until it closes.
   const covered = useAlertShown();
   useFocusReturn(visible);
+  // The browser's Back goes to an open sheet as the back key does on a phone: it closes the sheet,
+  // or does nothing where the sheet cannot be closed, and never reaches the screen beneath.
+  const close = useRef(onClosePress);
+  useEffect(() => {
+    close.current = onClosePress;
+  });
+  useEffect(() => {
+    if (!visible) return undefined;
+    return backButton.holdBack(() => close.current?.());
+  }, [visible]);
   return (
     <Modal
       aria-hidden={covered || undefined}

@@ -20,6 +20,7 @@ function DatePickerInput({ input, meta, label, placeholder, style, testID }: Dat
     <>
       <DateBlock
         value={input.value}
+        viewRef={input.viewRef}
         label={label}
         placeholder={placeholder}
         style={style}

@@ -29,6 +29,7 @@ function DatePickerInput({ input, meta, label, placeholder, style, testID }: Dat
   return (
     <DateBlock
       value={input.value}
+      viewRef={input.viewRef}
       label={label}
       placeholder={placeholder}
       style={style}

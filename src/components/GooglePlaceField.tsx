@@ -64,7 +64,8 @@ export function GooglePlaceInput({
   };
 
   return (
-    <View testID={testID}>
+    // Lent as a view only: focusing the input opens the address search.
+    <View testID={testID} ref={input.viewRef}>
       <View style={[styles.frame, style]}>
         {label != null && <Text style={styles.label}>{label.toUpperCase()}</Text>}
         <TextInput

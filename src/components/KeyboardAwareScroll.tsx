@@ -1,7 +1,12 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Keyboard, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
-/** Keeps the focused field clear of the keyboard, and goes back to the top when the keyboard closes. */
+import { RevealingScrollView } from './RevealingScrollView';
+
+/**
+ * Keeps the focused field clear of the keyboard, goes back to the top when the keyboard closes, and
+ * brings the first field in error into view on a refused submit.
+ */
 export function KeyboardAwareScroll({
   children,
   contentContainerStyle,
@@ -19,7 +24,7 @@ export function KeyboardAwareScroll({
     return () => subscription.remove();
   }, []);
   return (
-    <ScrollView
+    <RevealingScrollView
       ref={scroll}
       contentContainerStyle={contentContainerStyle}
       keyboardShouldPersistTaps="handled"
@@ -28,6 +33,6 @@ export function KeyboardAwareScroll({
       testID={testID}
     >
       {children}
-    </ScrollView>
+    </RevealingScrollView>
   );
 }

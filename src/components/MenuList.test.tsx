@@ -9,6 +9,7 @@ import { demoEmails } from '../../devserver/seed';
 import { type DevServer, startDevServer } from '../../devserver/server';
 import { createGraphqlClient } from '../core/graphql/client';
 import { withDayHeaders } from '../domain/visitDays';
+import { fireTogether } from '../testing/fireTogether';
 import { postControl, signInToken } from '../testing/localBackEnd';
 import { GroupedHeader, Item, MenuList } from './MenuList';
 
@@ -189,10 +190,7 @@ describe('MenuList paging against the local back-end', () => {
 
     await control({ failOperations: [] });
     requests.length = 0;
-    await act(async () => {
-      fireEvent(screen.getByTestId('menuList.list'), 'endReached');
-      fireEvent(screen.getByTestId('menuList.list'), 'endReached');
-    });
+    await fireTogether(screen.getByTestId('menuList.list'), 'endReached');
     await waitFor(() => expect(shownIds()).toHaveLength(20));
     expect(pageRequests()).toHaveLength(1);
   });

@@ -89,7 +89,7 @@ function MultiSelectView({
   };
 
   return (
-    <View testID={testID}>
+    <View testID={testID} ref={input.viewRef}>
       <TouchableOpacity
         style={[fieldLook.frame, style]}
         onPress={show}

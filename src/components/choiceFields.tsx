@@ -140,7 +140,7 @@ export function SelectComponent({
     );
 
   return (
-    <View style={style} testID={testID}>
+    <View style={style} testID={testID} ref={input.viewRef}>
       {label != null && <Text style={styles.label}>{label.toUpperCase()}</Text>}
       {control}
       <Text style={styles.error} testID={testID && `${testID}.error`}>

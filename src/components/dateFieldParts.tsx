@@ -71,6 +71,8 @@ export function shownDate(value: unknown): string {
 
 export interface DateBlockProps {
   value: unknown;
+  /** The field's view, lent to the form so a refused submit can bring it into view. */
+  viewRef?: (node: never) => void;
   label?: string;
   placeholder?: string;
   style?: StyleProp<ViewStyle>;
@@ -80,7 +82,16 @@ export interface DateBlockProps {
   renderControl: (shown: ReactNode) => ReactNode;
 }
 
-export function DateBlock({ value, label, placeholder, style, meta, testID, renderControl }: DateBlockProps) {
+export function DateBlock({
+  value,
+  viewRef,
+  label,
+  placeholder,
+  style,
+  meta,
+  testID,
+  renderControl,
+}: DateBlockProps) {
   const text = shownDate(value);
   const shown = (
     <View style={[fieldLook.frame, style]}>
@@ -91,7 +102,7 @@ export function DateBlock({ value, label, placeholder, style, meta, testID, rend
     </View>
   );
   return (
-    <View testID={testID}>
+    <View testID={testID} ref={viewRef}>
       {renderControl(shown)}
       <Text style={fieldLook.note}>{AGE_NOTE}</Text>
       <ErrorText style={fieldLook.error} testID={testID && `${testID}.error`}>

@@ -6,7 +6,7 @@ import { Provider, useDispatch } from 'react-redux';
 import { NamedForm, submit, type Validator } from '../core/forms';
 import { createAppStore } from '../store/store';
 import { buildStoreEnhancer } from '../store/storeEnhancer';
-import { EmailField, PasswordField, RadioOptions, TextField } from './formFields';
+import { EmailField, FormTextArea, PasswordField, RadioOptions, TextArea, TextField } from './formFields';
 
 function SubmitButton() {
   const dispatch = useDispatch();
@@ -17,10 +17,10 @@ function SubmitButton() {
   );
 }
 
-async function renderForm(fields: ReactNode) {
+async function renderForm(fields: ReactNode, onSubmit: (values: unknown) => unknown = async () => undefined) {
   await render(
     <Provider store={createAppStore(buildStoreEnhancer(false))}>
-      <NamedForm name="kitForm" onSubmit={async () => undefined}>
+      <NamedForm name="kitForm" onSubmit={(values) => onSubmit(values.toJS())}>
         {fields}
         <SubmitButton />
       </NamedForm>
@@ -130,6 +130,43 @@ describe('PasswordField', () => {
     expect(screen.getByTestId('login.password.input')).toHaveProp('secureTextEntry', true);
     expect(screen.getByTestId('login.password.input')).toHaveProp('placeholder', 'Enter your password');
     expect(screen.getByTestId('signup.confirm.input')).toHaveProp('secureTextEntry', false);
+  });
+});
+
+describe('texts longer than the back-end takes', () => {
+  const LIMIT_NOTE = 'This field takes 2,000 characters at most';
+  const pasted = 'x'.repeat(2500);
+
+  it.each([
+    ['a text field', <TextField key="f" name="note" testID="kit.note" />],
+    ['a form text area', <FormTextArea key="f" name="note" testID="kit.note" />],
+  ])('%s keeps 2,000 characters of a longer paste and sends no more', async (_what, field) => {
+    const sent: unknown[] = [];
+    await renderForm(field, (values) => void sent.push(values));
+    await type('kit.note', pasted);
+    expect(screen.getByTestId('kit.note.input').props.value).toHaveLength(2000);
+    await fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    expect(sent).toEqual([{ note: 'x'.repeat(2000) }]);
+  });
+
+  it('a form text area says so under the field at the limit, and not before', async () => {
+    await renderForm(<FormTextArea name="note" testID="kit.note" />);
+    await type('kit.note', 'x'.repeat(1999));
+    expect(error('kit.note')).toHaveTextContent('', { exact: true });
+    await type('kit.note', pasted);
+    expect(error('kit.note')).toHaveTextContent(LIMIT_NOTE);
+  });
+
+  it('a plain text area keeps 2,000 characters and says so under it', async () => {
+    function Area() {
+      const [text, setText] = useState('');
+      return <TextArea value={text} onChangeText={setText} testID="kit.area" />;
+    }
+    await render(<Area />);
+    expect(screen.queryByText(LIMIT_NOTE)).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('kit.area'), pasted);
+    expect(screen.getByTestId('kit.area').props.value).toHaveLength(2000);
+    expect(screen.getByTestId('kit.area.limit')).toHaveTextContent(LIMIT_NOTE);
   });
 });
 

@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useRef } from 'react';
+import { type ReactNode, type Ref, type RefCallback, useCallback, useRef } from 'react';
 import {
   Platform,
   type StyleProp,
@@ -12,23 +12,14 @@ import {
 } from 'react-native';
 
 import { Field, type FieldRenderProps, type Validator } from '../core/forms';
+import { MAX_TEXT_LENGTH, TEXT_LIMIT_NOTE, withinLimit } from '../domain/textLimits';
+import { emailAddress, required, sixCharactersOrMore } from '../domain/validators';
 import { ChoiceButton } from './ChoiceButton';
 import { colors } from './colors';
 import { fs, minTarget } from './layout';
 import { Copy } from './textComponents';
 
 export type Validate = Validator<never> | readonly Validator<never>[];
-
-export const required: Validator = (value) =>
-  value === undefined || value === null || value === '' ? 'Required' : undefined;
-
-const EMAIL = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,4}$/i;
-
-export const emailAddress: Validator<string> = (value) =>
-  value && !EMAIL.test(value) ? 'Invalid email address' : undefined;
-
-export const sixCharactersOrMore: Validator<string> = (value) =>
-  value && value.length < 6 ? 'Must be 6 characters or more' : undefined;
 
 /** "Required" first when asked for, then the caller's checks in their order. */
 export function validatorsOf(
@@ -78,6 +69,18 @@ type ViewOwnProps = Omit<TextFieldProps, 'name' | 'required' | 'validate'>;
 // Android reports the end of editing reliably where blur can come late, iOS the other way round.
 const leaveEvent = Platform.OS === 'android' ? 'onEndEditing' : 'onBlur';
 
+/** One ref callback for both the caller's ref and the form's. */
+export function useBothRefs<T>(first: Ref<T> | undefined, second: ((node: T | null) => void) | undefined) {
+  return useCallback<RefCallback<T>>(
+    (node) => {
+      if (typeof first === 'function') first(node);
+      else if (first) (first as { current: T | null }).current = node;
+      second?.(node);
+    },
+    [first, second],
+  );
+}
+
 function TextFieldView({
   input,
   meta,
@@ -91,8 +94,15 @@ function TextFieldView({
   testID,
   normalize,
   format,
+  maxLength = MAX_TEXT_LENGTH,
   ...textInput
 }: FieldRenderProps<string> & ViewOwnProps) {
+  // A locked field cannot be mended where it is: it is shown, not focused.
+  const ref = useBothRefs(inputRef, disabled ? input.viewRef : input.focusRef);
+  const onChangeText = (text: string) => {
+    const kept = withinLimit(text, maxLength);
+    input.onChange(normalize ? normalize(kept) : kept);
+  };
   return (
     <View testID={testID}>
       <View style={[styles.frame, style]}>
@@ -103,13 +113,14 @@ function TextFieldView({
           underlineColorAndroid={colors.transparent}
           accessibilityLabel={label ?? textInput.placeholder}
           {...textInput}
-          ref={inputRef}
+          ref={ref}
           style={[styles.input, inputStyle]}
           editable={!disabled}
           value={
             format ? format(input.value) : normalize ? normalize(String(input.value ?? '')) : input.value
           }
-          onChangeText={normalize ? (text) => input.onChange(normalize(text)) : input.onChange}
+          maxLength={maxLength}
+          onChangeText={onChangeText}
           onFocus={input.onFocus}
           {...{ [leaveEvent]: input.onBlur }}
           testID={testID && `${testID}.input`}
@@ -177,8 +188,11 @@ function FormTextAreaView({
   inputStyle,
   errorStyle,
   testID,
+  maxLength = MAX_TEXT_LENGTH,
   ...textInput
 }: FieldRenderProps<string> & Omit<FormTextAreaProps, 'name' | 'required' | 'validate'>) {
+  const atLimit = typeof input.value === 'string' && input.value.length >= maxLength;
+  const message = meta.touched && meta.error ? meta.error : atLimit ? TEXT_LIMIT_NOTE : '';
   return (
     <View testID={testID}>
       <View style={style}>
@@ -191,16 +205,18 @@ function FormTextAreaView({
           placeholderTextColor={colors.grey}
           accessibilityLabel={label ?? textInput.placeholder}
           {...textInput}
+          ref={input.focusRef}
           style={[styles.area, styles.areaText, inputStyle]}
           value={input.value}
-          onChangeText={input.onChange}
+          maxLength={maxLength}
+          onChangeText={(text) => input.onChange(withinLimit(text, maxLength))}
           onFocus={input.onFocus}
           onBlur={input.onBlur}
           testID={testID && `${testID}.input`}
         />
       </View>
       <ErrorText style={[styles.areaError, errorStyle]} testID={testID && `${testID}.error`}>
-        {meta.touched ? meta.error : ''}
+        {message}
       </ErrorText>
     </View>
   );
@@ -219,21 +235,41 @@ export function FormTextArea({ name, required: isRequired, validate, ...rest }: 
 
 export type TextAreaProps = Omit<TextInputProps, 'style'> & { style?: StyleProp<TextStyle> };
 
-/** A multi-line input that the screen drives itself. */
-export function TextArea({ value, style, placeholder = '', ...rest }: TextAreaProps) {
+/**
+ * A multi-line input that the screen drives itself. It keeps no more than the back-end takes, and
+ * says so under the text once that is reached.
+ */
+export function TextArea({
+  value,
+  style,
+  placeholder = '',
+  maxLength = MAX_TEXT_LENGTH,
+  onChangeText,
+  ...rest
+}: TextAreaProps) {
+  const atLimit = (value?.length ?? 0) >= maxLength;
   return (
-    <TextInput
-      autoCapitalize="sentences"
-      multiline
-      numberOfLines={8}
-      submitBehavior="blurAndSubmit"
-      clearTextOnFocus={false}
-      accessibilityLabel={placeholder || undefined}
-      {...rest}
-      value={value}
-      placeholder={placeholder}
-      style={[styles.area, value ? styles.areaFilled : styles.areaEmpty, style]}
-    />
+    <View>
+      <TextInput
+        autoCapitalize="sentences"
+        multiline
+        numberOfLines={8}
+        submitBehavior="blurAndSubmit"
+        clearTextOnFocus={false}
+        accessibilityLabel={placeholder || undefined}
+        {...rest}
+        value={value}
+        maxLength={maxLength}
+        onChangeText={onChangeText && ((text) => onChangeText(withinLimit(text, maxLength)))}
+        placeholder={placeholder}
+        style={[styles.area, value ? styles.areaFilled : styles.areaEmpty, style]}
+      />
+      {atLimit && (
+        <ErrorText style={styles.limitNote} testID={rest.testID && `${rest.testID}.limit`}>
+          {TEXT_LIMIT_NOTE}
+        </ErrorText>
+      )}
+    </View>
   );
 }
 
@@ -320,6 +356,7 @@ const styles = StyleSheet.create({
   areaFilled: { color: colors.greyDark },
   areaEmpty: { color: colors.grey },
   areaError: { textAlign: 'center', height: 22 },
+  limitNote: { textAlign: 'center', marginTop: 4 },
   radioRow: { flexDirection: 'row', alignItems: 'center' },
   ring: {
     width: 20,

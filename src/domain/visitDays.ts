@@ -1,4 +1,5 @@
 import { toTime } from './dates';
+import { pagedRows } from './paging';
 
 /** The band over the first visit of a day: "MONDAY, MARCH 4TH 2024" in the phone's zone. */
 export function dayHeaderText(scheduledFor: string | null | undefined): string {
@@ -24,4 +25,31 @@ export function withDayHeader<T extends { scheduledFor?: string | null }>(
 ): T & { newDay: boolean; dayHeader: string } {
   const dayHeader = dayHeaderText(row.scheduledFor);
   return { ...row, newDay: dayHeader !== headerBefore, dayHeader };
+}
+
+/** What a row shows of its visit. */
+export interface VisitRowLook {
+  title: string;
+  subtitle: string;
+  background?: string;
+}
+
+/** A row of a visit list: the day band over the first visit of a day, then the visit. */
+export interface VisitListRow extends VisitRowLook {
+  id: string;
+  hasHeader: boolean;
+  dayHeader: string;
+}
+
+/**
+ * Rows as delivered, so a page appended by scrolling continues the day groups; rows already built
+ * are kept, so each page costs only its own rows.
+ */
+export function visitDayRows<V extends { id: string; scheduledFor?: string | null }>(
+  look: (visit: V) => VisitRowLook,
+): (visits: readonly V[]) => VisitListRow[] {
+  return pagedRows<V, VisitListRow>((visit, before) => {
+    const { newDay, dayHeader } = withDayHeader(visit, before?.dayHeader);
+    return { id: visit.id, hasHeader: newDay, dayHeader, ...look(visit) };
+  });
 }

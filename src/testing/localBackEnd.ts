@@ -12,6 +12,20 @@ export interface SentOperation {
   variables: any;
 }
 
+const dropped = new Map<string, 'request' | 'answer'>();
+
+/**
+ * The next request of this operation fails as a dropped connection does: before it reaches the
+ * back-end ('request'), or after the back-end acted on it, its answer lost ('answer').
+ */
+export function dropNext(operationName: string, what: 'request' | 'answer'): void {
+  dropped.set(operationName, what);
+}
+
+export function forgetDrops(): void {
+  dropped.clear();
+}
+
 /** Answers in the back-end's place when it returns a promise: a broken network or a broken answer. */
 export type Interference = (operation: SentOperation) => Promise<Response> | undefined;
 
@@ -25,10 +39,15 @@ export function recordingClient(
   return createGraphqlClient({
     uri: server.graphqlUrl,
     readToken,
-    fetch: (input, init) => {
+    fetch: async (input, init) => {
       const operation = typeof init?.body === 'string' ? (JSON.parse(init.body) as SentOperation) : null;
       if (operation) sent.push(operation);
-      return (operation && interfere?.(operation)) || nodeFetch(input, init);
+      const drop = operation && dropped.get(operation.operationName);
+      if (drop && operation) dropped.delete(operation.operationName);
+      if (drop === 'request') throw new TypeError('Network request failed');
+      const response = await ((operation && interfere?.(operation)) || nodeFetch(input, init));
+      if (drop === 'answer') throw new TypeError('Network request failed');
+      return response;
     },
   });
 }

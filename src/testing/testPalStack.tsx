@@ -52,6 +52,16 @@ export interface PalStackOptions {
 }
 
 /**
+ * A card that has just opened moves into place over the next frames; a test that ends on it waits
+ * for that inside act, as a person waits for the page to arrive. Under a fake clock the frames wait
+ * for the test's own clock instead.
+ */
+export async function settle() {
+  if ('clock' in setTimeout) return;
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+}
+
+/**
  * The Pal stack as the app nests it (root, the Pal side, its stack), on the app's client against a
  * local back-end, with the browser's alert drawn in the tree.
  */
@@ -116,6 +126,10 @@ export async function renderPalStack({
     store,
     client,
     navigation,
-    open: (name: string, params?: object) => act(() => navigate(name, params)),
+    open: async (name: string, params?: object) => {
+      await act(() => navigate(name, params));
+      await settle();
+    },
+    settle,
   };
 }

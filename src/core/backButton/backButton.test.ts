@@ -48,6 +48,40 @@ describe('the browser back button', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(2);
   });
 
+  it("asks the screen's own handlers first, newest first, and keeps the entry when one handles it", () => {
+    const { browser, button, navigation } = app(() => true);
+    button.noteNavigation();
+    const asked: string[] = [];
+    let locked = true;
+    button.addBackHandler(() => {
+      asked.push('older');
+      return false;
+    });
+    const remove = button.addBackHandler(() => {
+      asked.push('lock');
+      return locked;
+    });
+
+    browser.back();
+    expect(asked).toEqual(['lock']);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    // Back is still there to press, and is asked again.
+    expect(browser.length()).toBe(2);
+    browser.back();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+
+    locked = false;
+    browser.back();
+    expect(asked).toEqual(['lock', 'lock', 'lock', 'older']);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+
+    remove();
+    button.noteNavigation();
+    browser.back();
+    expect(asked.at(-1)).toBe('older');
+    expect(navigation.goBack).toHaveBeenCalledTimes(2);
+  });
+
   it('stays where the app has nowhere to go back to', () => {
     const { browser, button, navigation } = app(() => false);
     button.noteNavigation();
@@ -56,5 +90,24 @@ describe('the browser back button', () => {
     // The next navigation is a step again.
     button.noteNavigation();
     expect(browser.length()).toBe(2);
+  });
+
+  it('over an open modal closes the modal only, and the screen keeps its step back', () => {
+    const { browser, button, navigation } = app(() => true);
+    button.noteNavigation();
+    const closeFirst = jest.fn();
+    const closeTop = jest.fn();
+    const releaseFirst = button.holdBack(closeFirst);
+    const releaseTop = button.holdBack(closeTop);
+    browser.back();
+    expect([closeTop.mock.calls.length, closeFirst.mock.calls.length]).toEqual([1, 0]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(browser.length()).toBe(2);
+
+    releaseTop();
+    releaseFirst();
+    browser.back();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(closeTop).toHaveBeenCalledTimes(1);
   });
 });

@@ -11,4 +11,14 @@ export interface BackNavigation {
 export interface BackButton {
   connect(navigation: BackNavigation): () => void;
   noteNavigation(): void;
+  /**
+   * While held (until the answered release is called), the key runs `onBack` instead of going
+   * back, as it closes an open modal on a phone; the last hold wins.
+   */
+  holdBack(onBack: () => void): () => void;
+  /**
+   * A screen's own handling of the back key, asked before the navigation goes back; answering true
+   * means handled, and the navigation stays. The last one added is asked first. Answers the removal.
+   */
+  addBackHandler(handler: () => boolean): () => void;
 }

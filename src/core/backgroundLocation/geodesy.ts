@@ -1,24 +1,22 @@
-// The mean Earth radius of the WGS 84 ellipsoid, in metres.
-const EARTH_RADIUS = 6371008.8;
-
-const radians = (degrees: number) => (degrees * Math.PI) / 180;
+// The functions' own files: the package's index evaluates every one of its functions, and this module
+// is loaded with the first screen (the location service is readied before it).
+import computeDestinationPoint from 'geolib/es/computeDestinationPoint';
+import { earthRadius } from 'geolib/es/constants';
+import getDistance from 'geolib/es/getDistance';
 
 export interface Point {
   latitude: number;
   longitude: number;
 }
 
-/** Great-circle (haversine) distance in metres: well within a metre of the ellipsoid at town scale. */
+/** Distance in metres, to the centimetre: a fence edge is decided on it. */
 export function geodesicDistance(a: Point, b: Point): number {
-  const dLat = radians(b.latitude - a.latitude);
-  const dLng = radians(b.longitude - a.longitude);
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(radians(a.latitude)) * Math.cos(radians(b.latitude)) * Math.sin(dLng / 2) ** 2;
-  return 2 * EARTH_RADIUS * Math.asin(Math.min(1, Math.sqrt(h)));
+  return getDistance(a, b, 0.01);
 }
 
 /** The point `metres` due north of `from`; tests and the browser build use it to place fixes. */
 export function pointNorthOf(from: Point, metres: number): Point {
-  return { latitude: from.latitude + (metres / EARTH_RADIUS) * (180 / Math.PI), longitude: from.longitude };
+  // On the radius the distance uses, so a point placed at the fence's edge measures as on it.
+  const { latitude, longitude } = computeDestinationPoint(from, metres, 0, earthRadius);
+  return { latitude, longitude };
 }

@@ -1,8 +1,16 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
 import { Alert } from 'react-native';
 
 import { SubmissionError } from '../forms';
-import { errorHandler, errorMessage, successHandler } from './index';
+import {
+  errorHandler,
+  errorMessage,
+  FALLBACK_ERROR_MESSAGE as FALLBACK,
+  NO_CONNECTION_MESSAGE,
+  NoConnectionError,
+  RequestTimeoutError,
+  successHandler,
+} from './index';
 
 const graphQLError = (...errors: { code?: string; message?: string }[]) =>
   new CombinedGraphQLErrors({ errors: errors as never });
@@ -30,23 +38,44 @@ describe('errorMessage', () => {
 });
 
 describe('errorHandler', () => {
+  const serverError = (status: number) =>
+    new ServerError('Server error', { response: new Response('', { status }), bodyText: '' });
+
   it.each([
     [
       'a known code',
       graphQLError({ code: 'cannot_accept_if_not_pending', message: 'no' }),
       'Oops, another Pal got this one, click OK to see other available visits in your area.',
+      undefined,
     ],
-    ['the first of two errors', graphQLError({ message: 'FIRST one' }, { message: 'second' }), 'First one'],
-    ['no code and no message', graphQLError({}), 'An error occured.\nPlease try again later'],
     [
-      'a network failure',
-      new TypeError('Network request failed'),
-      'An error occured.\nPlease try again later',
+      'the first of two errors',
+      graphQLError({ message: 'FIRST one' }, { message: 'second' }),
+      'First one',
+      undefined,
     ],
-    ['nothing at all', undefined, 'An error occured.\nPlease try again later'],
-  ])('shows %s as an alert title', (_label, error, title) => {
+    ['no code and no message', graphQLError({}), FALLBACK, undefined],
+    ['a fault of the server (HTTP 500)', serverError(500), FALLBACK, undefined],
+    ['a thrown exception', new TypeError('x is undefined'), FALLBACK, undefined],
+    ['nothing at all', undefined, FALLBACK, undefined],
+    [
+      'a request the network dropped',
+      new NoConnectionError(new TypeError('Failed to fetch')),
+      FALLBACK,
+      NO_CONNECTION_MESSAGE,
+    ],
+    ['a request nobody answered in time', new RequestTimeoutError(30000), FALLBACK, NO_CONNECTION_MESSAGE],
+  ])('shows %s as an alert', (_label, error, title, message) => {
     errorHandler(error);
-    expect(shown).toHaveBeenCalledWith(title, undefined, undefined);
+    expect(shown).toHaveBeenCalledWith(title, message, undefined);
+  });
+
+  it('shows nothing for a refused session, which the sign-in screen explains', () => {
+    const callback = jest.fn();
+    errorHandler(graphQLError({ code: 'unauthenticated', message: 'You need to sign in first' }));
+    errorHandler(graphQLError({ message: 'x', extensions: { code: 'unauthenticated' } } as never), callback);
+    expect(shown).not.toHaveBeenCalled();
+    expect(callback).not.toHaveBeenCalled();
   });
 
   it('rethrows a form submission error without an alert', () => {

@@ -2,10 +2,16 @@ import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
 
 import { alert } from '../alert';
 import { SubmissionError } from '../forms';
-import errorMessage, { type GraphQLErrorEntry } from './errorMessages';
+import errorMessage, { FALLBACK_ERROR_MESSAGE, type GraphQLErrorEntry } from './errorMessages';
+import { isSessionRefusal, isUnanswered } from './failures';
 
 export { default as errorMessage, FALLBACK_ERROR_MESSAGE } from './errorMessages';
 export type { GraphQLErrorEntry } from './errorMessages';
+export { isSessionRefusal, isUnanswered, NoConnectionError, RequestTimeoutError } from './failures';
+
+/** Under the usual title when a request got no answer: the user can tell an outage from a refusal. */
+export const NO_CONNECTION_MESSAGE =
+  'There is no connection to Zelto right now. Please check your internet connection and try again.';
 
 /** The GraphQL errors an operation failed with; none for a network failure or a thrown exception. */
 export function graphQLErrorsOf(error: unknown): GraphQLErrorEntry[] {
@@ -30,18 +36,29 @@ export function isServerFault(error: unknown): boolean {
   });
 }
 
+/**
+ * Without an answer, or with the server's own fault, nobody knows whether a create or claim took
+ * effect: it is looked up before it is sent again.
+ */
+export function mayHaveTakenEffect(error: unknown): boolean {
+  return !CombinedGraphQLErrors.is(error) || isServerFault(error);
+}
+
 export type ErrorCallback = (message: string, graphQLError: GraphQLErrorEntry | undefined) => void;
 
 export function errorHandler(error: unknown, callback?: ErrorCallback): void {
   // The form being submitted shows its own submission errors.
   if (error instanceof SubmissionError) throw error;
+  // The session is being ended, and the sign-in screen says why.
+  if (isSessionRefusal(error)) return;
   const first = graphQLErrorsOf(error)[0];
   const text = errorMessage(first);
   if (typeof callback === 'function') {
     callback(text, first);
     return;
   }
-  alert(text);
+  if (isUnanswered(error)) alert(FALLBACK_ERROR_MESSAGE, NO_CONNECTION_MESSAGE);
+  else alert(text);
 }
 
 type ByResult<R> = string | ((result: R) => string);

@@ -5,12 +5,14 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { blur, fieldChange, focus, registerField, unregisterField } from '../../store/form/actions';
 import { FormContext } from './context';
 import { preferForm } from './registry';
+import { RevealContext } from './reveal';
 import { fieldPath } from '../../store/form/paths';
 import { getFormEntry } from './selectors';
 import type {
   FieldInputProps,
   FieldMetaProps,
   FieldRenderProps,
+  FieldTarget,
   StateWithForm,
 } from '../../store/form/types';
 import { type FieldEntry, toValidators, type ValidateProp } from './validation';
@@ -66,10 +68,26 @@ export function Field<P extends FieldRenderProps>(props: FieldProps<P>) {
   const dispatch = useDispatch();
   const state = useSelector((root: StateWithForm) => selectField(root, formName, name), shallowEqual);
 
+  const revealer = useContext(RevealContext);
   const [entry] = useState<FieldEntry>(() => ({ name, validators: [] }));
   useLayoutEffect(() => {
     entry.validators = toValidators(validate);
+    entry.revealer = revealer;
   });
+  const focusRef = useCallback(
+    (node: FieldTarget | null) => {
+      entry.target = node;
+      entry.focusable = true;
+    },
+    [entry],
+  );
+  const viewRef = useCallback(
+    (node: FieldTarget | null) => {
+      entry.target = node;
+      entry.focusable = false;
+    },
+    [entry],
+  );
   useLayoutEffect(() => {
     entry.name = name;
     handle.fields.add(entry);
@@ -95,8 +113,16 @@ export function Field<P extends FieldRenderProps>(props: FieldProps<P>) {
   }, [dispatch, formName, handle, name]);
 
   const input = useMemo<FieldInputProps>(
-    () => ({ name, value: state.value == null ? '' : state.value, onChange, onBlur, onFocus }),
-    [name, state.value, onChange, onBlur, onFocus],
+    () => ({
+      name,
+      value: state.value == null ? '' : state.value,
+      onChange,
+      onBlur,
+      onFocus,
+      focusRef,
+      viewRef,
+    }),
+    [name, state.value, onChange, onBlur, onFocus, focusRef, viewRef],
   );
   const error = state.syncError ?? state.submitError;
   const pristine = is(state.value, state.initial);

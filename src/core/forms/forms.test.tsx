@@ -9,8 +9,11 @@ import {
   type FieldRenderProps,
   formValueSelector,
   getFormError,
+  type FieldTarget,
   NamedForm,
   type NamedFormProps,
+  RevealContext,
+  type Revealer,
   type StateWithForm,
   SubmissionError,
   submit,
@@ -312,6 +315,77 @@ describe('lifecycle', () => {
     expect(formEntry(store)?.getIn(['values', 'email'])).toBe('a@x.io');
     await unmount();
     expect(formEntry(store)).toBeUndefined();
+  });
+});
+
+describe('a refused submit', () => {
+  type Placed = { top: number; focus: jest.Mock };
+  // Each field lends a target that says where it sits on screen; the scroll view is a fake that records.
+  function PlacedField({
+    input,
+    meta,
+    top,
+    focusable,
+  }: FieldRenderProps & { top: number; focusable: boolean }) {
+    const [target] = useState<Placed & FieldTarget>(() => ({
+      top,
+      focus: jest.fn(),
+      measureInWindow: (callback) => callback(0, top, 300, 40),
+    }));
+    const lend = focusable ? input.focusRef : input.viewRef;
+    useState(() => lend?.(target));
+    return <Text>{meta.touched ? meta.error : ''}</Text>;
+  }
+
+  async function refuse(initialValues: object, onSubmit: NamedFormProps['onSubmit'] = () => undefined) {
+    const revealed: Placed[] = [];
+    const revealer: Revealer = {
+      reveal: (target, then) => {
+        revealed.push(target as unknown as Placed);
+        then?.();
+      },
+    };
+    const store = makeStore();
+    await render(
+      <RevealContext.Provider value={revealer}>
+        <NamedForm name="profileForm" onSubmit={onSubmit} initialValues={initialValues}>
+          {/* Mounted in another order than shown: the one highest on screen goes first. */}
+          <Field name="bio" component={PlacedField} top={900} focusable validate={required} />
+          <Field name="gender" component={PlacedField} top={300} focusable={false} validate={required} />
+          <Field name="school" component={PlacedField} top={100} focusable />
+          <Field name="phone" component={PlacedField} top={500} focusable validate={required} />
+        </NamedForm>
+      </RevealContext.Provider>,
+      { wrapper: withStore(store) },
+    );
+    await act(async () => {
+      await store.dispatch(submit('profileForm'));
+    });
+    return revealed;
+  }
+
+  it('brings the highest field in error into view, focusing it only where that is harmless', async () => {
+    const revealed = await refuse({ school: 'MIT' });
+    expect(revealed.map((target) => target.top)).toEqual([300]);
+    expect(revealed[0].focus).not.toHaveBeenCalled();
+  });
+
+  it('focuses a text field it brings into view', async () => {
+    const [phone] = await refuse({ bio: 'Hi', gender: 'MALE' });
+    expect(phone.top).toBe(500);
+    expect(phone.focus).toHaveBeenCalled();
+  });
+
+  it("does the same for the back-end's verdict on a field", async () => {
+    const revealed = await refuse({ bio: 'Hi', gender: 'MALE', phone: '+1' }, () => {
+      throw new SubmissionError({ phone: 'Not a number we can call', _error: 'Refused' });
+    });
+    expect(revealed.map((target) => target.top)).toEqual([500]);
+    expect(revealed[0].focus).toHaveBeenCalled();
+  });
+
+  it('reveals nothing when the submit goes through', async () => {
+    expect(await refuse({ bio: 'Hi', gender: 'MALE', phone: '+1' })).toEqual([]);
   });
 });
 

@@ -10,10 +10,13 @@ export { formValueSelector, getFormError, getFormValues } from './selectors';
 export { SubmissionError } from '../../store/form/SubmissionError';
 export type { SubmissionErrors } from '../../store/form/SubmissionError';
 export { submit } from './submit';
+export { RevealContext, revealFirstError } from './reveal';
+export type { RevealableField, Revealer } from './reveal';
 export type {
   FieldInputProps,
   FieldMetaProps,
   FieldRenderProps,
+  FieldTarget,
   FormDispatch,
   FormValues,
   StateWithForm,

@@ -4,6 +4,7 @@ import type { ThunkAction } from 'redux-thunk';
 
 import { setSyncErrors, startSubmit, submitFailed, submitSucceeded, touch } from '../../store/form/actions';
 import { findForm, formFields } from './registry';
+import { revealFirstError } from './reveal';
 import { getFormEntry } from './selectors';
 import { SubmissionError } from '../../store/form/SubmissionError';
 import type { FormValues, StateWithForm } from '../../store/form/types';
@@ -28,6 +29,7 @@ export function submit(form: string): ThunkAction<Promise<unknown>, StateWithFor
     if (!is(errors, entry.get('syncErrors'))) dispatch(setSyncErrors(form, errors));
     if (errors.size > 0) {
       dispatch(submitFailed(form));
+      void revealFirstError(handle.fields, new Set(errors.keys()));
       return undefined;
     }
 
@@ -39,6 +41,9 @@ export function submit(form: string): ThunkAction<Promise<unknown>, StateWithFor
     } catch (error) {
       if (error instanceof SubmissionError) {
         dispatch(submitFailed(form, error.errors));
+        const { _error: _formError, ...fieldErrors } = error.errors;
+        const named = Object.keys(fieldErrors).filter((name) => typeof fieldErrors[name] === 'string');
+        void revealFirstError(handle.fields, new Set(named));
         return undefined;
       }
       dispatch(submitFailed(form));

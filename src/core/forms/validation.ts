@@ -2,6 +2,7 @@ import { Map as ImmutableMap } from 'immutable';
 
 import { fieldPath } from '../../store/form/paths';
 import type { FormValues, Validator } from '../../store/form/types';
+import type { RevealableField } from './reveal';
 
 /** What a Field's `validate` accepts: validators for any value type, alone or in a list. */
 export type ValidateProp = Validator<never> | readonly Validator<never>[];
@@ -12,7 +13,7 @@ export function toValidators(validate: ValidateProp | undefined): readonly Valid
 }
 
 /** A mounted Field's checks, kept current by the Field and read by its form. */
-export interface FieldEntry {
+export interface FieldEntry extends RevealableField {
   name: string;
   validators: readonly Validator<never>[];
 }

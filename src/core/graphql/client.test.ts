@@ -1,6 +1,12 @@
 import { gql } from '@apollo/client';
 
-import { createGraphqlClient, errorBreadcrumbText, graphqlClient, RequestTimeoutError } from './client';
+import {
+  createGraphqlClient,
+  errorBreadcrumbText,
+  graphqlClient,
+  NoConnectionError,
+  RequestTimeoutError,
+} from './client';
 
 jest.mock('../crashReporter', () => ({ captureBreadcrumb: jest.fn() }));
 const { captureBreadcrumb } = jest.requireMock('../crashReporter') as { captureBreadcrumb: jest.Mock };
@@ -110,10 +116,12 @@ describe('error hook', () => {
     });
   });
 
-  it('puts the network error on the third line', async () => {
+  it('fails a request that gets no answer as a lost connection, with the network error on the third line', async () => {
     const { fetchImpl } = fakeBackEnd(() => Promise.reject(new TypeError('Network request failed')));
     const client = createGraphqlClient({ fetch: fetchImpl, readToken: () => 't' });
-    await expect(client.query({ query: ACCOUNT_ID })).rejects.toThrow('Network request failed');
+    const failure = await client.query({ query: ACCOUNT_ID }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(NoConnectionError);
+    expect((failure as NoConnectionError).cause).toEqual(new TypeError('Network request failed'));
     const text = captureBreadcrumb.mock.calls.at(-1)[0].message as string;
     expect(text.split('\n')).toEqual([
       '[GraphQL network error] currentAccount',
@@ -121,6 +129,51 @@ describe('error hook', () => {
       'Network request failed',
     ]);
     expect(errorBreadcrumbText(undefined, new Error('x'))).toBe('[GraphQL network error] no op name\n\nx');
+  });
+});
+
+describe('a refused session', () => {
+  const refused = (code: string, where: 'top' | 'extensions' = 'top') =>
+    json({
+      data: null,
+      errors: [where === 'top' ? { message: 'No', code } : { message: 'No', extensions: { code } }],
+    });
+  const status = (code: number) => () => new Response('{}', { status: code });
+
+  it.each([
+    ['answers "unauthenticated"', true, () => refused('unauthenticated')],
+    ['puts "unauthenticated" in the extensions only', true, () => refused('unauthenticated', 'extensions')],
+    ['refuses the step ("forbidden")', false, () => refused('forbidden')],
+    ['answers "not_found"', false, () => refused('not_found')],
+    ['reports its own fault', false, () => refused('service_unavailable')],
+    ['answers HTTP 500', false, status(500)],
+    ['answers HTTP 401 without a GraphQL error', false, status(401)],
+    ['cannot be reached', false, () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('when the back-end %s, reports the session refused: %s', async (_case, reported, answer) => {
+    const sessionRefused = jest.fn();
+    const { fetchImpl } = fakeBackEnd(answer);
+    const client = createGraphqlClient({ fetch: fetchImpl, readToken: () => 'tok', sessionRefused });
+    await expect(client.query({ query: ACCOUNT_ID })).rejects.toBeDefined();
+    expect(sessionRefused).toHaveBeenCalledTimes(reported ? 1 : 0);
+  });
+
+  it.each([
+    ['carried no token', () => null, undefined],
+    ['carried the token of a session that has since ended', () => 'tok.next', undefined],
+    ['is the start-up check, which ends the session itself', () => 'tok', { ownSessionCheck: true }],
+  ])('is left alone when the request %s', async (_case, tokenNow, context) => {
+    const sessionRefused = jest.fn();
+    const { fetchImpl } = fakeBackEnd(() => refused('unauthenticated'));
+    let first = true;
+    // The token the request was prepared with, then the one held when its answer comes.
+    const readToken = () => {
+      if (!first) return tokenNow();
+      first = false;
+      return tokenNow() === null ? null : 'tok';
+    };
+    const client = createGraphqlClient({ fetch: fetchImpl, readToken, sessionRefused });
+    await expect(client.query({ query: ACCOUNT_ID, context })).rejects.toBeDefined();
+    expect(sessionRefused).not.toHaveBeenCalled();
   });
 });
 

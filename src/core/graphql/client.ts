@@ -14,6 +14,9 @@ import { config } from '../../config/config';
 import { mergePagedField } from '../../domain/paging';
 import { store } from '../../store/store';
 import { captureBreadcrumb } from '../crashReporter';
+import { isSessionRefusal, NoConnectionError, RequestTimeoutError } from '../errors/failures';
+
+export { NoConnectionError, RequestTimeoutError } from '../errors/failures';
 
 export const API_VERSION = '2';
 
@@ -29,19 +32,14 @@ export function errorBreadcrumbText(operationName: string | null | undefined, er
   if (CombinedGraphQLErrors.is(error)) {
     return `[GraphQL error] ${name}\n${error.errors.map((entry) => entry.message).join(';;')}`;
   }
-  const text = error instanceof Error ? error.message : String(error);
+  // A dropped request is reported by what the platform said about it.
+  const failure = error instanceof NoConnectionError && error.cause !== undefined ? error.cause : error;
+  const text = failure instanceof Error ? failure.message : String(failure);
   return `[GraphQL network error] ${name}\n\n${text}`;
 }
 
 /** How long the app waits for any answer before it gives up and says so. */
 export const REQUEST_TIME_LIMIT_MS = 30000;
-
-export class RequestTimeoutError extends Error {
-  constructor(readonly limitMs: number) {
-    super('The server took too long to answer');
-    this.name = 'RequestTimeoutError';
-  }
-}
 
 /**
  * A back-end that holds a request would otherwise leave its spinner up for good; ending it as a
@@ -74,11 +72,38 @@ export function timeLimitLink(limitMs: number): ApolloLink {
   );
 }
 
+/**
+ * A fetch that fails without an answer says so as a `NoConnectionError`, so the app can tell a
+ * dropped request from a fault of the server. An abort is the client's own doing and stays as it is.
+ */
+export function connectionAwareFetch(impl?: typeof fetch): typeof fetch {
+  return (input, init) =>
+    (impl ?? fetch)(input, init).catch((error: unknown) => {
+      if (init?.signal?.aborted) throw error;
+      throw new NoConnectionError(error);
+    });
+}
+
+/** Set on an operation whose caller deals with a refused session itself (the start-up check). */
+export interface SessionContext {
+  ownSessionCheck?: boolean;
+}
+
+type SessionRefusedHandler = () => void;
+let sessionRefusedHandler: SessionRefusedHandler | undefined;
+
+/** Who ends the session when the back-end refuses the token of the signed-in user. */
+export function onSessionRefused(handler: SessionRefusedHandler | undefined): void {
+  sessionRefusedHandler = handler;
+}
+
 export interface ClientOptions {
   uri?: string;
   fetch?: typeof fetch;
   readToken?: () => string | null | undefined;
   timeLimitMs?: number;
+  /** In place of the handler set with `onSessionRefused`. */
+  sessionRefused?: SessionRefusedHandler;
 }
 
 const tokenFromStore = () => store.getState().getIn(['session', 'jwt']) as string | null | undefined;
@@ -97,6 +122,7 @@ export function createGraphqlClient({
   fetch,
   readToken = tokenFromStore,
   timeLimitMs = REQUEST_TIME_LIMIT_MS,
+  sessionRefused,
 }: ClientOptions = {}) {
   // The token is read as each request is prepared, so requests after a sign-out carry none.
   const requestLink = new SetContextLink((prevContext, operation) => {
@@ -111,7 +137,7 @@ export function createGraphqlClient({
       'x-api-version': API_VERSION,
     };
     if (jwt) headers.authorization = `Bearer ${jwt}`;
-    return { headers };
+    return { headers, sessionToken: jwt || null };
   });
 
   const errorLink = new ErrorLink(({ error, operation }) => {
@@ -119,10 +145,20 @@ export function createGraphqlClient({
       message: errorBreadcrumbText(operation.operationName, error),
       data: operation.variables as Variables,
     });
+    const context = operation.getContext() as SessionContext & { sessionToken?: string | null };
+    if (context.ownSessionCheck || !context.sessionToken || !isSessionRefusal(error)) return;
+    // A late answer to a request of an earlier session says nothing about the one now signed in.
+    if (context.sessionToken !== readToken()) return;
+    (sessionRefused ?? sessionRefusedHandler)?.();
   });
 
   return new ApolloClient({
-    link: ApolloLink.from([errorLink, timeLimitLink(timeLimitMs), requestLink, new HttpLink({ uri, fetch })]),
+    link: ApolloLink.from([
+      errorLink,
+      timeLimitLink(timeLimitMs),
+      requestLink,
+      new HttpLink({ uri, fetch: connectionAwareFetch(fetch) }),
+    ]),
     cache: new InMemoryCache({
       typePolicies: {
         Query: { fields: { visits: pagedField, payments: pagedField } },

@@ -107,7 +107,11 @@ describe('navigate', () => {
     expect(await screen.findByTestId('zeltoRoot.screen')).toBeOnTheScreen();
 
     expect(container.getRootState()!.routes.map((route) => route.name)).toEqual(['ZeltoRoot']);
+    // Nothing is left to go back to: the navigator says so, and the member side stays.
+    const refused = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await act(async () => container.dispatch(CommonActions.goBack()));
+    expect(refused).toHaveBeenCalledWith(expect.stringContaining("The action 'GO_BACK' was not handled"));
+    refused.mockRestore();
     expect(screen.getByTestId('zeltoRoot.screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('intro.screen')).toBeNull();
   });

@@ -105,32 +105,14 @@ type SwitchNavigatorProps = DefaultNavigatorOptions<
 > &
   DefaultRouterOptions;
 
-function SwitchNavigator({
-  id,
-  initialRouteName,
-  children,
-  screenOptions,
-  layout,
-  screenListeners,
-  screenLayout,
-  UNSTABLE_router,
-}: SwitchNavigatorProps) {
+function SwitchNavigator(props: SwitchNavigatorProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     SwitchNavigationState,
     DefaultRouterOptions,
     Record<string, never>,
     object,
     Record<string, never>
-  >(SwitchRouter, {
-    id,
-    initialRouteName,
-    children,
-    screenOptions,
-    layout,
-    screenListeners,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(SwitchRouter, props);
   const route = state.routes[state.index];
   return (
     <NavigationContent>

@@ -8,13 +8,15 @@ interface Props {
   email: string | null;
   busy: boolean;
   canSubmit: boolean;
+  /** The provider's word on the last try (a declined card), shown above the buttons. */
+  message?: string | null;
   onCancel(): void;
   onSubmit(): void;
   children: ReactNode;
 }
 
 /** The sheet around the card fields: the account it is for, and the two ways out. */
-export function CardSheetFrame({ email, busy, canSubmit, onCancel, onSubmit, children }: Props) {
+export function CardSheetFrame({ email, busy, canSubmit, message, onCancel, onSubmit, children }: Props) {
   const submitDisabled = busy || !canSubmit;
   // A card refused shows its alert over the sheet: the alert is then the one dialog.
   const covered = useAlertShown();
@@ -39,6 +41,11 @@ export function CardSheetFrame({ email, busy, canSubmit, onCancel, onSubmit, chi
             </Text>
           ) : null}
           <View style={styles.fields}>{children}</View>
+          {message ? (
+            <Text style={styles.message} role="alert" testID="card.refusal.text">
+              {message}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             <Pressable
               role="button"
@@ -80,6 +87,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', textAlign: 'center' },
   email: { fontSize: 14, color: '#666666', textAlign: 'center', marginTop: 4 },
   fields: { marginTop: 16 },
+  message: { color: '#B3261E', fontSize: 14, textAlign: 'center', marginTop: 8 },
   buttons: { flexDirection: 'row', marginTop: 20, gap: 12 },
   button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
   submit: { backgroundColor: '#587CDA' },

@@ -1,10 +1,11 @@
 import { CardForm, createToken, initStripe as initStripeSdk } from '@stripe/stripe-react-native';
 import type { Token } from '@stripe/stripe-react-native';
 import { useState, useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { config } from '../../config/config';
 import { buildCardInput } from './cardInput';
+import { type CardFormStates, cardFormProblems, cardRefusalMessage } from './cardChecks';
 import { cardSheet, type CardSheetRequest } from './cardSheet';
 import { CardSheetFrame } from './CardSheetFrame';
 import type { CardFormOptions, CardToken, CreditCardResult, PaymentProvider } from './types';
@@ -32,17 +33,36 @@ function toCardToken(token: Token.Result): CardToken {
 }
 
 // The SDK's own form takes the card; the token is made from what it holds natively, so the number
-// and CVC never reach this code. Its form has no e-mail field, so the account's address is shown beside it.
+// and CVC never reach this code. Its form has no e-mail field, so the account's address is shown beside it,
+// and it reports only a verdict on each part, which is worded under the form.
 function NativeCardSheet({ request }: { request: CardSheetRequest }) {
-  const [complete, setComplete] = useState(false);
+  const [states, setStates] = useState<CardFormStates & { complete?: boolean }>({});
+  const [attempted, setAttempted] = useState(false);
+  const [refusal, setRefusal] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
+  const problems = Object.values(cardFormProblems(states, attempted));
 
   const submit = async () => {
+    if (!states.complete) {
+      setAttempted(true);
+      return;
+    }
     setBusy(true);
+    setRefusal(null);
     try {
       const { token, error } = await createToken({ type: 'Card' });
-      if (error) cardSheet.fail(request.id, error);
-      else cardSheet.finish(request.id, toCardToken(token));
+      if (!error) {
+        cardSheet.finish(request.id, toCardToken(token));
+        return;
+      }
+      const message = cardRefusalMessage(error);
+      if (message === null) {
+        cardSheet.fail(request.id, error);
+        return;
+      }
+      // Declined or expired: the card is mended in the form, which keeps what was typed.
+      setRefusal(message);
+      setBusy(false);
     } catch (error) {
       cardSheet.fail(request.id, error);
     }
@@ -52,7 +72,8 @@ function NativeCardSheet({ request }: { request: CardSheetRequest }) {
     <CardSheetFrame
       email={request.email}
       busy={busy}
-      canSubmit={complete}
+      canSubmit
+      message={refusal}
       onCancel={() => cardSheet.finish(request.id, null)}
       onSubmit={() => void submit()}
     >
@@ -62,8 +83,16 @@ function NativeCardSheet({ request }: { request: CardSheetRequest }) {
         disabled={busy}
         testID="card.form"
         accessibilityLabel="Card details"
-        onFormComplete={(details) => setComplete(details.complete)}
+        onFormComplete={(details) => {
+          setStates(details);
+          setRefusal(null);
+        }}
       />
+      {problems.map((problem) => (
+        <Text key={problem} style={styles.problem} testID="card.form.error">
+          {problem}
+        </Text>
+      ))}
     </CardSheetFrame>
   );
 }
@@ -77,6 +106,7 @@ export function PaymentSheetHost() {
 
 const styles = StyleSheet.create({
   form: { height: 200 },
+  problem: { color: '#B3261E', fontSize: 13, marginTop: 4 },
 });
 
 export type { CardFormOptions, CreditCardInput, CreditCardResult, PaymentProvider } from './types';

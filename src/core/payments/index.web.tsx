@@ -1,7 +1,8 @@
-import { useState, useSyncExternalStore } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { useRef, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 
 import { buildCardInput } from './cardInput';
+import { type CardField, cardProblems, cardRefusalMessage, parseExpiry } from './cardChecks';
 import { cardSheet, type CardSheetRequest } from './cardSheet';
 import { CardSheetFrame } from './CardSheetFrame';
 import type { CardFormOptions, CardToken, CreditCardResult, PaymentProvider } from './types';
@@ -33,19 +34,9 @@ interface CardDetails {
 
 const digits = (text: string) => text.replace(/[\s-]/g, '');
 
-/** "MM/YY", "MM/YYYY" or "MMYY"; null until it reads as a month and a year. */
-function parseExpiry(text: string): { expMonth: number; expYear: number } | null {
-  const match =
-    /^(\d{1,2})\/(\d{2}|\d{4})$/.exec(text.replace(/\s/g, '')) ?? /^(\d{2})(\d{2})$/.exec(text.trim());
-  if (!match) return null;
-  const expMonth = Number(match[1]);
-  const expYear = match[2].length === 2 ? 2000 + Number(match[2]) : Number(match[2]);
-  return expMonth >= 1 && expMonth <= 12 ? { expMonth, expYear } : null;
-}
-
 function readDetails(number: string, expiry: string, cvc: string): CardDetails | null {
   const parsedExpiry = parseExpiry(expiry);
-  if (!/^\d{12,19}$/.test(digits(number)) || !/^\d{3,4}$/.test(cvc.trim()) || !parsedExpiry) return null;
+  if (Object.keys(cardProblems(number, expiry, cvc)).length > 0 || !parsedExpiry) return null;
   return { number: digits(number), cvc: cvc.trim(), ...parsedExpiry };
 }
 
@@ -81,69 +72,92 @@ async function createToken(details: CardDetails): Promise<CardToken> {
   };
 }
 
+type Inputs = Record<CardField, TextInput | null>;
+
 function WebCardSheet({ request }: { request: CardSheetRequest }) {
-  const [number, setNumber] = useState('');
-  const [expiry, setExpiry] = useState('');
-  const [cvc, setCvc] = useState('');
+  const [values, setValues] = useState<Record<CardField, string>>({ number: '', expiry: '', cvc: '' });
+  const [left, setLeft] = useState<Partial<Record<CardField, boolean>>>({});
+  const [attempted, setAttempted] = useState(false);
+  const [refusal, setRefusal] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
-  const details = readDetails(number, expiry, cvc);
+  const inputs = useRef<Inputs>({ number: null, expiry: null, cvc: null });
+  const problems = cardProblems(values.number, values.expiry, values.cvc);
+  // A field says what is wrong once it has been left with something in it, or on "Add card".
+  const shown = (field: CardField) =>
+    attempted || (left[field] && values[field] !== '') ? problems[field] : undefined;
 
   const submit = async () => {
-    if (!details) return;
+    const details = readDetails(values.number, values.expiry, values.cvc);
+    if (!details) {
+      setAttempted(true);
+      const first = FIELDS.find((field) => problems[field]);
+      if (first) inputs.current[first]?.focus();
+      return;
+    }
     setBusy(true);
+    setRefusal(null);
     try {
       cardSheet.finish(request.id, await createToken(details));
     } catch (error) {
-      cardSheet.fail(request.id, error);
+      const message = cardRefusalMessage(error);
+      if (message === null) {
+        cardSheet.fail(request.id, error);
+        return;
+      }
+      // Declined or expired: the person mends the details here rather than typing them all again.
+      setRefusal(message);
+      setBusy(false);
     }
   };
+
+  const field = (name: CardField, props: TextInputProps & { label: string }) => (
+    <>
+      <TextInput
+        ref={(node) => {
+          inputs.current[name] = node;
+        }}
+        style={[styles.input, shown(name) && styles.inputInError]}
+        value={values[name]}
+        onChangeText={(text) => {
+          setValues((current) => ({ ...current, [name]: text }));
+          setRefusal(null);
+        }}
+        onBlur={() => setLeft((current) => ({ ...current, [name]: true }))}
+        editable={!busy}
+        aria-label={props.label}
+        aria-invalid={shown(name) !== undefined}
+        inputMode="numeric"
+        testID={`card.${name}.input`}
+        {...props}
+      />
+      <Text style={styles.fieldError} testID={`card.${name}.error`}>
+        {shown(name) ?? ''}
+      </Text>
+    </>
+  );
 
   return (
     <CardSheetFrame
       email={request.email}
       busy={busy}
-      canSubmit={details !== null}
+      canSubmit
+      message={refusal}
       onCancel={() => cardSheet.finish(request.id, null)}
       onSubmit={() => void submit()}
     >
-      <TextInput
-        style={styles.input}
-        value={number}
-        onChangeText={setNumber}
-        editable={!busy}
-        autoFocus
-        placeholder="Card number"
-        aria-label="Card number"
-        inputMode="numeric"
-        autoComplete="cc-number"
-        testID="card.number.input"
-      />
-      <TextInput
-        style={styles.input}
-        value={expiry}
-        onChangeText={setExpiry}
-        editable={!busy}
-        placeholder="MM/YY"
-        aria-label="Expiry date"
-        inputMode="numeric"
-        autoComplete="cc-exp"
-        testID="card.expiry.input"
-      />
-      <TextInput
-        style={styles.input}
-        value={cvc}
-        onChangeText={setCvc}
-        editable={!busy}
-        placeholder="CVC"
-        aria-label="CVC"
-        inputMode="numeric"
-        autoComplete="cc-csc"
-        secureTextEntry
-        testID="card.cvc.input"
-      />
+      {field('number', {
+        label: 'Card number',
+        placeholder: 'Card number',
+        autoFocus: true,
+        autoComplete: 'cc-number',
+      })}
+      {field('expiry', { label: 'Expiry date', placeholder: 'MM/YY', autoComplete: 'cc-exp' })}
+      {field('cvc', { label: 'CVC', placeholder: 'CVC', autoComplete: 'cc-csc', secureTextEntry: true })}
     </CardSheetFrame>
   );
 }
+
+const FIELDS: readonly CardField[] = ['number', 'expiry', 'cvc'];
 
 export function PaymentSheetHost() {
   const request = useSyncExternalStore(cardSheet.subscribe, cardSheet.current, cardSheet.current);
@@ -158,8 +172,9 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     fontSize: 16,
-    marginBottom: 10,
   },
+  inputInError: { borderColor: '#B3261E' },
+  fieldError: { color: '#B3261E', fontSize: 13, minHeight: 18, marginTop: 2, marginBottom: 6 },
 });
 
 export type { CardFormOptions, CreditCardInput, CreditCardResult, PaymentProvider } from './types';

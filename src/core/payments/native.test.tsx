@@ -8,8 +8,25 @@ jest.mock('@stripe/stripe-react-native', () => {
   const { Pressable } = require('react-native') as typeof import('react-native');
   return {
     ...(require('@stripe/stripe-react-native/jest/mock') as object),
-    CardForm: ({ onFormComplete }: { onFormComplete(details: { complete: boolean }): void }) =>
-      createElement(Pressable, { testID: 'sdk.cardForm', onPress: () => onFormComplete({ complete: true }) }),
+    CardForm: ({ onFormComplete }: { onFormComplete(details: object): void }) =>
+      createElement(Pressable, {
+        testID: 'sdk.cardForm',
+        onPress: () =>
+          onFormComplete({
+            complete: true,
+            validNumber: 'Valid',
+            validExpiryDate: 'Valid',
+            validCVC: 'Valid',
+          }),
+        // A long press stands for a half-typed form with a wrong month.
+        onLongPress: () =>
+          onFormComplete({
+            complete: false,
+            validNumber: 'Valid',
+            validExpiryDate: 'Invalid',
+            validCVC: 'Incomplete',
+          }),
+      }),
   };
 });
 jest.mock('../../config/settings', () => ({
@@ -56,7 +73,6 @@ describe('requestCreditCard on the phone', () => {
   it('shows the form for the account, and answers the card input built from the token', async () => {
     const { result } = await openCardSheet({ PaymentSheetHost, requestCreditCard });
     expect(screen.getByText('ann@example.com')).toBeOnTheScreen();
-    expect(screen.getByTestId('card.submit.button')).toBeDisabled();
 
     sdk.createToken.mockResolvedValueOnce({
       token: {
@@ -91,13 +107,37 @@ describe('requestCreditCard on the phone', () => {
     expect(screen.queryByTestId('card.sheet')).toBeNull();
   });
 
-  it("passes the provider's error on unchanged and builds no card", async () => {
+  it('words the form\'s verdicts under it: a wrong part at once, an unfinished one on "Add card"', async () => {
+    await openCardSheet({ PaymentSheetHost, requestCreditCard });
+    await fireEvent(screen.getByTestId('sdk.cardForm'), 'longPress');
+    expect(screen.getAllByTestId('card.form.error').map((line) => line.props.children)).toEqual([
+      'This expiry date is not valid',
+    ]);
+    await fireEvent.press(screen.getByTestId('card.submit.button'));
+    expect(screen.getAllByTestId('card.form.error').map((line) => line.props.children)).toEqual([
+      'This expiry date is not valid',
+      'The CVC is 3 or 4 digits',
+    ]);
+    expect(sdk.createToken).not.toHaveBeenCalled();
+  });
+
+  it("keeps the form open with the provider's word on a declined card", async () => {
     const declined = { code: 'Failed', message: 'Your card was declined.', declineCode: 'generic_decline' };
     sdk.createToken.mockResolvedValueOnce({ error: declined });
+    await openCardSheet({ PaymentSheetHost, requestCreditCard });
+    await fireEvent.press(screen.getByTestId('sdk.cardForm'));
+    await fireEvent.press(screen.getByTestId('card.submit.button'));
+    expect(await screen.findByTestId('card.refusal.text')).toHaveTextContent('Your card was declined.');
+    expect(screen.getByTestId('card.sheet')).toBeOnTheScreen();
+  });
+
+  it('passes any other error on unchanged and builds no card', async () => {
+    const failure = { code: 'Failed', message: 'No connection' };
+    sdk.createToken.mockResolvedValueOnce({ error: failure });
     const { result } = await openCardSheet({ PaymentSheetHost, requestCreditCard });
     await fireEvent.press(screen.getByTestId('sdk.cardForm'));
     await fireEvent.press(screen.getByTestId('card.submit.button'));
-    await expect(result).rejects.toBe(declined);
+    await expect(result).rejects.toBe(failure);
     expect(screen.queryByTestId('card.sheet')).toBeNull();
   });
 

@@ -62,26 +62,77 @@ describe('requestCreditCard in the browser', () => {
   });
 
   it.each([
-    ['fails the check digit', '4242424242424241', 'Your card number is incorrect.'],
-    ['is the declined test card', '4000000000000002', 'Your card was declined.'],
-  ])("passes on the provider's error unchanged when the number %s", async (_label, number, message) => {
+    ['fails the check digit', '4242424242424241', '04/31', 'Your card number is incorrect.'],
+    ['is the declined test card', '4000000000000002', '04/31', 'Your card was declined.'],
+    ['has expired', '4242424242424242', '04/20', 'Your card has expired.'],
+  ])(
+    "keeps the form open with the provider's word when the card %s",
+    async (_label, number, expiry, message) => {
+      const { result } = await openCardSheet({ PaymentSheetHost, requestCreditCard });
+      let settled = false;
+      void result.then(
+        () => (settled = true),
+        () => (settled = true),
+      );
+      await fillCard(number, expiry);
+      await fireEvent.press(screen.getByTestId('card.submit.button'));
+      expect(await screen.findByTestId('card.refusal.text')).toHaveTextContent(message);
+      expect(screen.getByTestId('card.expiry.input')).toHaveDisplayValue(expiry);
+      expect(settled).toBe(false);
+
+      // Mended in place, the card goes through.
+      await fillCard('4242 4242 4242 4242', '04/31');
+      expect(screen.queryByTestId('card.refusal.text')).toBeNull();
+      await fireEvent.press(screen.getByTestId('card.submit.button'));
+      expect((await result)?.creditCard.last4).toBe('4242');
+    },
+  );
+
+  it('ends the form with any other failure, for the caller to show', async () => {
     const { result } = await openCardSheet({ PaymentSheetHost, requestCreditCard });
-    await fillCard(number);
+    fetchSpy.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await fillCard('4242424242424242');
     await fireEvent.press(screen.getByTestId('card.submit.button'));
-    await expect(result).rejects.toEqual(expect.objectContaining({ code: 'Failed', message }));
+    await expect(result).rejects.toThrow('Failed to fetch');
     expect(screen.queryByTestId('card.sheet')).toBeNull();
   });
 
   it.each([
-    ['a short number', '4242 4242', '04/31', '123'],
-    ['a thirteenth month', '4242424242424242', '13/31', '123'],
-    ['a two-digit CVC', '4242424242424242', '04/31', '12'],
-  ])('keeps "Add card" off for %s and sends nothing', async (_label, number, expiry, cvc) => {
+    [
+      'letters in the number',
+      '4242 4242 abcd 4242',
+      '04/31',
+      '123',
+      'number',
+      'The card number takes digits only',
+    ],
+    ['a short number', '4242 4242', '04/31', '123', 'number', 'The card number is 12 to 19 digits'],
+    ['a thirteenth month', '4242424242424242', '13/31', '123', 'expiry', 'The expiry month is 01 to 12'],
+    ['an expiry without a year', '4242424242424242', '04', '123', 'expiry', 'Enter the expiry date as MM/YY'],
+    ['a two-digit CVC', '4242424242424242', '04/31', '12', 'cvc', 'The CVC is 3 or 4 digits'],
+    ['letters in the CVC', '4242424242424242', '04/31', '12a', 'cvc', 'The CVC takes digits only'],
+  ])(
+    'says what is wrong with %s under its field and sends nothing',
+    async (_label, number, expiry, cvc, field, message) => {
+      await openCardSheet({ PaymentSheetHost, requestCreditCard });
+      await fillCard(number, expiry, cvc);
+      await fireEvent.press(screen.getByTestId('card.submit.button'));
+      expect(screen.getByTestId(`card.${field}.error`)).toHaveTextContent(message);
+      for (const other of ['number', 'expiry', 'cvc'].filter((name) => name !== field)) {
+        expect(screen.getByTestId(`card.${other}.error`)).toHaveTextContent('', { exact: true });
+      }
+      expect(sent).toEqual([]);
+      expect(screen.getByTestId('card.number.input')).toHaveDisplayValue(number);
+    },
+  );
+
+  it('says so once a field is left, before any press', async () => {
     await openCardSheet({ PaymentSheetHost, requestCreditCard });
-    await fillCard(number, expiry, cvc);
-    expect(screen.getByTestId('card.submit.button')).toBeDisabled();
-    await fireEvent.press(screen.getByTestId('card.submit.button'));
-    expect(sent).toEqual([]);
-    expect(screen.getByTestId('card.number.input')).toHaveDisplayValue(number);
+    await fireEvent.changeText(screen.getByTestId('card.number.input'), '4242');
+    expect(screen.getByTestId('card.number.error')).toHaveTextContent('', { exact: true });
+    await fireEvent(screen.getByTestId('card.number.input'), 'blur');
+    expect(screen.getByTestId('card.number.error')).toHaveTextContent('The card number is 12 to 19 digits');
+    // An untouched field stays quiet.
+    expect(screen.getByTestId('card.cvc.error')).toHaveTextContent('', { exact: true });
   });
 });

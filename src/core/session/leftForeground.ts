@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { formatLeftForeground, parseLeftForeground } from '../../domain/leftForeground';
+import { plainStorage } from '../storage';
 
 // Bare key, no storage prefix: both dashboards share it, and a last writer wins.
 const KEY = 'time';
@@ -10,7 +10,7 @@ const KEY = 'time';
 /** Writes now as the time the app left the foreground; a failed write only costs the sign-out. */
 export async function rememberLeftForeground(now: number = Date.now()): Promise<void> {
   try {
-    await AsyncStorage.setItem(KEY, formatLeftForeground(now));
+    await plainStorage.setItem(KEY, formatLeftForeground(now));
   } catch {
     // ignored on purpose
   }
@@ -19,7 +19,7 @@ export async function rememberLeftForeground(now: number = Date.now()): Promise<
 /** The stored time in milliseconds, or undefined when it is missing or unreadable. */
 export async function readLeftForeground(): Promise<number | undefined> {
   try {
-    return parseLeftForeground(await AsyncStorage.getItem(KEY));
+    return parseLeftForeground(await plainStorage.getItem(KEY));
   } catch {
     return undefined;
   }

@@ -137,67 +137,78 @@ describe('signOut', () => {
     expect(signIn.state?.routes.map((route) => route.name)).toEqual(['Intro']);
   });
 
-  it('forgets the cached records of the account that left', async () => {
-    const cache = graphqlClient().cache;
-    const accountQuery = gql`
-      query CachedAccount {
-        currentAccount {
-          data {
-            id
-            email
+  describe('with no screen mounted', () => {
+    // The sign-out's move to Intro finds no navigator here, and says so once.
+    beforeEach(() => {
+      const warn = console.warn.bind(console);
+      jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+        if (!String(args[0]).startsWith('NavigationService: no navigator yet')) warn(...args);
+      });
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it('forgets the cached records of the account that left', async () => {
+      const cache = graphqlClient().cache;
+      const accountQuery = gql`
+        query CachedAccount {
+          currentAccount {
+            data {
+              id
+              email
+            }
           }
         }
-      }
-    `;
-    cache.writeQuery({
-      query: accountQuery,
-      data: {
-        currentAccount: {
-          __typename: 'AccountResult',
-          data: { __typename: 'Account', id: '1', email: 'a@b.c' },
+      `;
+      cache.writeQuery({
+        query: accountQuery,
+        data: {
+          currentAccount: {
+            __typename: 'AccountResult',
+            data: { __typename: 'Account', id: '1', email: 'a@b.c' },
+          },
         },
-      },
+      });
+      expect(cache.readQuery({ query: accountQuery })).not.toBeNull();
+      await freshStore().dispatch(signOut() as never);
+      expect(cache.readQuery({ query: accountQuery })).toBeNull();
     });
-    expect(cache.readQuery({ query: accountQuery })).not.toBeNull();
-    await freshStore().dispatch(signOut() as never);
-    expect(cache.readQuery({ query: accountQuery })).toBeNull();
-  });
 
-  it('stops every position watch and forgets their ids', async () => {
-    const s = freshStore();
-    const { client } = recordingClient([]);
-    await s.dispatch(storeToken('tok.pal') as never);
-    await s.dispatch(startPalTracking(client) as never);
-    expect(fakeLocation.watches()).toHaveLength(1);
-    await s.dispatch(signOut() as never);
-    expect(fakeLocation.watches()).toEqual([]);
-    expect((s.getState().get('geolocation') as { toJS(): object }).toJS()).toEqual({
-      palTrackingId: null,
-      visitTrackingId: null,
+    it('stops every position watch and forgets their ids', async () => {
+      const s = freshStore();
+      const { client } = recordingClient([]);
+      await s.dispatch(storeToken('tok.pal') as never);
+      await s.dispatch(startPalTracking(client) as never);
+      expect(fakeLocation.watches()).toHaveLength(1);
+      await s.dispatch(signOut() as never);
+      expect(fakeLocation.watches()).toEqual([]);
+      expect((s.getState().get('geolocation') as { toJS(): object }).toJS()).toEqual({
+        palTrackingId: null,
+        visitTrackingId: null,
+      });
     });
-  });
 
-  it('leaves no booking choice or open step modal to the next account', async () => {
-    const s = freshStore();
-    s.dispatch(scheduleVisitActions.setFlow());
-    s.dispatch(scheduleVisitActions.setZelto({ id: 'z1' }));
-    s.dispatch(scheduleVisitActions.setLocation({ id: 'l1' }));
-    s.dispatch(scheduleVisitActions.setTime(new Date('2027-02-01T10:00:00.000Z')));
-    s.dispatch(scheduleVisitActions.setNote('Bring the paper'));
-    s.dispatch(scheduleVisitActions.toggleService('t1'));
-    s.dispatch(modalsActions.showTimeModal());
-    await s.dispatch(signOut() as never);
-    expect(scheduleVisitSelectors.getModel(s.getState())).toEqual({ taskIds: [] });
-    expect(scheduleVisitSelectors.getFlow(s.getState())).toBe(false);
-    expect(Object.values(modalsSelectors).map((visible) => visible(s.getState()))).not.toContain(true);
-  });
+    it('leaves no booking choice or open step modal to the next account', async () => {
+      const s = freshStore();
+      s.dispatch(scheduleVisitActions.setFlow());
+      s.dispatch(scheduleVisitActions.setZelto({ id: 'z1' }));
+      s.dispatch(scheduleVisitActions.setLocation({ id: 'l1' }));
+      s.dispatch(scheduleVisitActions.setTime(new Date('2027-02-01T10:00:00.000Z')));
+      s.dispatch(scheduleVisitActions.setNote('Bring the paper'));
+      s.dispatch(scheduleVisitActions.toggleService('t1'));
+      s.dispatch(modalsActions.showTimeModal());
+      await s.dispatch(signOut() as never);
+      expect(scheduleVisitSelectors.getModel(s.getState())).toEqual({ taskIds: [] });
+      expect(scheduleVisitSelectors.getFlow(s.getState())).toBe(false);
+      expect(Object.values(modalsSelectors).map((visible) => visible(s.getState()))).not.toContain(true);
+    });
 
-  it('clears the token from the slice before the device copy is removed', async () => {
-    const s = freshStore();
-    await s.dispatch(storeToken('tok') as never);
-    const seen: unknown[] = [];
-    s.subscribe(() => seen.push(s.getState().getIn(['session', 'jwt'])));
-    await s.dispatch(signOut() as never);
-    expect(seen[0]).toBeNull();
+    it('clears the token from the slice before the device copy is removed', async () => {
+      const s = freshStore();
+      await s.dispatch(storeToken('tok') as never);
+      const seen: unknown[] = [];
+      s.subscribe(() => seen.push(s.getState().getIn(['session', 'jwt'])));
+      await s.dispatch(signOut() as never);
+      expect(seen[0]).toBeNull();
+    });
   });
 });

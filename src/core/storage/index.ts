@@ -58,3 +58,12 @@ async function removeToken(): Promise<void> {
 }
 
 export const localStorage = { get, set, remove, getToken, setToken, removeToken };
+
+/**
+ * Text under bare keys, without the prefix or JSON: the keys and formats that installed apps already
+ * hold (the login lockout's counters, the time the app last left the foreground).
+ */
+export const plainStorage = {
+  getItem: (key: string): Promise<string | null> => AsyncStorage.getItem(key),
+  setItem: (key: string, value: string): Promise<void> => AsyncStorage.setItem(key, value),
+};

@@ -1,27 +1,40 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
-import { ForgotPassword } from './ForgotPassword';
-import { Intro } from './Intro';
-import { Login } from './Login';
-import { PalLocationCheck } from './PalLocationCheck';
-import { PostAuth } from './PostAuth';
-import { SelectSignup } from './SelectSignup';
-import { Signup } from './Signup';
 import { headerlessStackOptions } from '../../components/navigatorOptions';
+import type { signOut } from '../../core/session';
+import { Intro } from './Intro';
 import type { AuthStackParamList } from './routes';
+import type { TokenCheck } from './tokenCheck';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
-export function AuthNavigator() {
-  return (
-    <Stack.Navigator initialRouteName="Intro" screenOptions={headerlessStackOptions}>
-      <Stack.Screen name="Intro" component={Intro} />
-      <Stack.Screen name="Login" component={Login} />
-      <Stack.Screen name="Signup" component={Signup} />
-      <Stack.Screen name="SelectSignup" component={SelectSignup} />
-      <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
-      <Stack.Screen name="PostAuth" component={PostAuth} />
-      <Stack.Screen name="PalLocationCheck" component={PalLocationCheck} />
-    </Stack.Navigator>
-  );
+type LaterScreen = Exclude<keyof AuthStackParamList, 'Intro'>;
+
+export interface AuthNavigatorParts {
+  /** Every screen but the first: the frame loads them after the first screen is up. */
+  screens: Record<LaterScreen, ComponentType<object>>;
+  /** The stored token's check and the sign-out, loaded with them. */
+  checkStoredToken: () => Promise<TokenCheck>;
+  loadSignOut: () => Promise<typeof signOut>;
+}
+
+/** The sign-in stack, made once by the frame, which knows how the code past the first screen loads. */
+export function createAuthNavigator({ screens, checkStoredToken, loadSignOut }: AuthNavigatorParts) {
+  function FirstScreen() {
+    return <Intro checkStoredToken={checkStoredToken} loadSignOut={loadSignOut} />;
+  }
+  return function AuthNavigator() {
+    return (
+      <Stack.Navigator initialRouteName="Intro" screenOptions={headerlessStackOptions}>
+        <Stack.Screen name="Intro" component={FirstScreen} />
+        <Stack.Screen name="Login" component={screens.Login} />
+        <Stack.Screen name="Signup" component={screens.Signup} />
+        <Stack.Screen name="SelectSignup" component={screens.SelectSignup} />
+        <Stack.Screen name="ForgotPassword" component={screens.ForgotPassword} />
+        <Stack.Screen name="PostAuth" component={screens.PostAuth} />
+        <Stack.Screen name="PalLocationCheck" component={screens.PalLocationCheck} />
+      </Stack.Navigator>
+    );
+  };
 }

@@ -6,7 +6,11 @@ import { signOut, storeToken } from '../../core/session';
 import { store } from '../../store/store';
 import { App } from '../../app/App';
 import { freshLaunch } from '../../testing/authTestApp';
-import { installBackEnd, refusal, type Answer } from '../../testing/testBackEnd';
+import { graphqlClient } from '../../core/graphql/client';
+import { errorHandler } from '../../core/errors';
+import { validateTokenQuery } from './documents';
+import { SESSION_ENDED_TEXT } from './IntroScene';
+import { installBackEnd, recordAlerts, refusal, type Answer } from '../../testing/testBackEnd';
 
 jest.mock('../member/ZeltoRoot', () => require('../../testing/memberSideStandIn'));
 jest.mock('../../core/appVersion', () => ({ checkVersionOnLaunch: async () => undefined }));
@@ -72,6 +76,41 @@ describe('Intro', () => {
     await launch();
     expect(await screen.findByRole('button', { name: 'LOG IN' })).toBeOnTheScreen();
     expect(await storedToken()).toBeNull();
+    // Nobody was signed in in this run: there is no session to say has ended.
+    expect(screen.queryByTestId('intro.sessionEnded.text')).toBeNull();
+  });
+
+  it('ends a signed-in session the back-end refuses, says so, and shows nothing else for it', async () => {
+    await secureStore.setItem('jwt', '"tok.2"');
+    check = accepted;
+    const shown = recordAlerts();
+    await launch();
+    expect(await screen.findByTestId('zeltoRoot.screen')).toBeOnTheScreen();
+
+    check = refusal('unauthenticated');
+    let failure: unknown;
+    await act(async () => {
+      failure = await graphqlClient()
+        .query({ query: validateTokenQuery, fetchPolicy: 'network-only' })
+        .catch((error: unknown) => error);
+      errorHandler(failure);
+    });
+    expect(await screen.findByText(SESSION_ENDED_TEXT)).toBeOnTheScreen();
+    expect(logIn()).toBeOnTheScreen();
+    expect(store.getState().getIn(['session', 'jwt'])).toBeNull();
+    expect(await storedToken()).toBeNull();
+    expect(shown).toEqual([]);
+
+    // A sign-in from here and a later sign-out land on a plain Intro.
+    await act(async () => {
+      await store.dispatch(storeToken('tok.3') as never);
+      navigate('ZeltoRoot');
+    });
+    await act(async () => {
+      await store.dispatch(signOut() as never);
+    });
+    expect(await screen.findByRole('button', { name: 'LOG IN' })).toBeOnTheScreen();
+    expect(screen.queryByText(SESSION_ENDED_TEXT)).toBeNull();
   });
 
   it.each([

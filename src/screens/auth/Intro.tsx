@@ -1,23 +1,26 @@
-import { useNavigation } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { graphqlClient } from '../../core/graphql/client';
-import { restoreToken, signOut } from '../../core/session';
+import type { signOut } from '../../core/session';
+import { restoreToken } from '../../core/session/restore';
 import type { AppDispatch } from '../../store/actions';
 import type { RootState } from '../../store/types';
-import { isRefusedSession } from './authErrors';
-import { validateTokenQuery } from './documents';
 import { IntroScene } from './IntroScene';
 import type { AuthStackParamList } from './routes';
+import type { TokenCheck } from './tokenCheck';
 
-interface ValidateTokenAnswer {
-  currentAccount?: { data?: { id?: string | null } | null } | null;
+export interface IntroProps {
+  /** Loads and runs the stored token's check: its code arrives after the first screen. */
+  checkStoredToken: () => Promise<TokenCheck>;
+  /** Loads the sign-out, which arrives with it. */
+  loadSignOut: () => Promise<typeof signOut>;
 }
 
-export function Intro() {
+export function Intro({ checkStoredToken, loadSignOut }: IntroProps) {
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
+  const sessionEnded = useRoute<RouteProp<AuthStackParamList, 'Intro'>>().params?.sessionEnded === true;
   const dispatch = useDispatch<AppDispatch>();
   const jwt = useSelector((state: RootState) => state.getIn(['session', 'jwt']) as string | null) ?? null;
   const hasTriedToRestoreToken = useSelector(
@@ -29,28 +32,28 @@ export function Intro() {
   const endSession = useCallback(
     (reason: unknown) => {
       console.log('Stored session refused', reason instanceof Error ? reason.message : reason);
-      void dispatch(signOut()).catch(() => undefined);
+      void loadSignOut()
+        .then((signOut) => dispatch(signOut()))
+        .catch(() => undefined);
     },
-    [dispatch],
+    [dispatch, loadSignOut],
   );
 
   const checkToken = useCallback(async () => {
-    try {
-      const { data } = await graphqlClient().query<ValidateTokenAnswer>({ query: validateTokenQuery });
-      if (data?.currentAccount?.data?.id) {
-        setCheckFailed(false);
-        navigation.navigate('PostAuth');
-      } else endSession('no account');
-    } catch (error) {
-      if (isRefusedSession(error)) {
-        setCheckFailed(false);
-        endSession(error);
-      } else {
-        console.log('Stored session not checked', error instanceof Error ? error.message : error);
-        setCheckFailed(true);
-      }
+    const check: TokenCheck = await checkStoredToken().catch((error: unknown) => ({
+      outcome: 'unchecked',
+      error,
+    }));
+    if (check.outcome === 'unchecked') {
+      const { error } = check;
+      console.log('Stored session not checked', error instanceof Error ? error.message : error);
+      setCheckFailed(true);
+      return;
     }
-  }, [navigation, endSession]);
+    setCheckFailed(false);
+    if (check.outcome === 'active') navigation.navigate('PostAuth');
+    else endSession(check.reason);
+  }, [navigation, endSession, checkStoredToken]);
 
   const onRestoreSession = useCallback(() => {
     dispatch(restoreToken())
@@ -69,6 +72,7 @@ export function Intro() {
       jwt={jwt}
       hasTriedToRestoreToken={hasTriedToRestoreToken}
       showAuthOptions={hasTriedToRestoreToken && !jwt}
+      sessionEnded={sessionEnded && !jwt}
       checkFailed={checkFailed && jwt !== null}
       retrying={retrying}
       onLoginPressed={() => navigation.navigate('Login')}

@@ -7,10 +7,14 @@ import { colors } from '../../components/colors';
 import { Copy, CopyWhite } from '../../components/textComponents';
 import { useMount } from '../../components/useMount';
 
+export const SESSION_ENDED_TEXT = 'Your session has ended. Please log in again.';
+
 export interface IntroSceneProps {
   jwt: string | null;
   hasTriedToRestoreToken: boolean;
   showAuthOptions: boolean;
+  /** The back-end refused the signed-in user's token: the user is told why they are here. */
+  sessionEnded?: boolean;
   /** The stored session could not be checked (no network); it is kept for another try. */
   checkFailed: boolean;
   retrying: boolean;
@@ -22,7 +26,15 @@ export interface IntroSceneProps {
 }
 
 export function IntroScene(props: IntroSceneProps) {
-  const { showAuthOptions, checkFailed, retrying, onLoginPressed, onSignupPressed, onRetryPressed } = props;
+  const {
+    showAuthOptions,
+    sessionEnded,
+    checkFailed,
+    retrying,
+    onLoginPressed,
+    onSignupPressed,
+    onRetryPressed,
+  } = props;
 
   useMount(() => {
     if (props.jwt) props.onSessionActive();
@@ -38,6 +50,11 @@ export function IntroScene(props: IntroSceneProps) {
         <Copy style={styles.tagline}>Companionship for the people you love</Copy>
       </View>
       <View style={styles.options}>
+        {sessionEnded && showAuthOptions ? (
+          <CopyWhite style={styles.notice} accessibilityRole="alert" testID="intro.sessionEnded.text">
+            {SESSION_ENDED_TEXT}
+          </CopyWhite>
+        ) : null}
         {checkFailed ? (
           <>
             <CopyWhite style={styles.notice} testID="intro.offline.text">

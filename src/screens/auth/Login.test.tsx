@@ -66,7 +66,7 @@ describe('Login lockout', () => {
   });
 
   it.each([
-    ['a network failure', new TypeError('Network request failed'), 'Network request failed'],
+    ['a network failure', new TypeError('Network request failed'), 'There is no connection to the server'],
     ['a failure without a code', { data: null, errors: [{ message: 'Boom' }] }, 'Boom'],
     ['an outage of the back-end', refusal('service_unavailable', 'Not available'), 'Not available'],
   ])('%s counts nothing and shows the failure', async (_case, answer, message) => {

@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { alert } from '../../core/alert';
+import { plainStorage } from '../../core/storage';
 
 export const FAILED_LOGIN_ATTEMPT = 'failedLoginAttempt';
 export const LAST_LOGIN_ATTEMPT_TIME = 'lastLoginAttemptTime';
@@ -10,7 +9,7 @@ export const LOCKOUT_ATTEMPTS = 8;
 
 // Plain decimal text under plain keys; anything absent or unreadable counts as 0.
 async function readNumber(key: string): Promise<number> {
-  const value = Number(await AsyncStorage.getItem(key));
+  const value = Number(await plainStorage.getItem(key));
   return Number.isFinite(value) ? value : 0;
 }
 
@@ -42,14 +41,14 @@ export async function checkLockout(now: () => number = Date.now): Promise<boolea
 
 export async function recordFailedLogin(now: () => number = Date.now): Promise<void> {
   const at = now();
-  await AsyncStorage.setItem(LAST_LOGIN_ATTEMPT_TIME, String(at));
+  await plainStorage.setItem(LAST_LOGIN_ATTEMPT_TIME, String(at));
   const failed = await readNumber(FAILED_LOGIN_ATTEMPT);
-  await AsyncStorage.setItem(FAILED_LOGIN_ATTEMPT, String(failed + 1));
+  await plainStorage.setItem(FAILED_LOGIN_ATTEMPT, String(failed + 1));
 }
 
 export async function recordSuccessfulLogin(now: () => number = Date.now): Promise<void> {
   locked = false;
   const at = now();
-  await AsyncStorage.setItem(LAST_LOGIN_ATTEMPT_TIME, String(at));
-  await AsyncStorage.setItem(FAILED_LOGIN_ATTEMPT, '0');
+  await plainStorage.setItem(LAST_LOGIN_ATTEMPT_TIME, String(at));
+  await plainStorage.setItem(FAILED_LOGIN_ATTEMPT, '0');
 }

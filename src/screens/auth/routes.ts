@@ -1,7 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 
+import type { IntroParams } from '../../core/session';
+
 export interface AuthStackParamList extends ParamListBase {
-  Intro: undefined;
+  Intro: IntroParams | undefined;
   Login: undefined;
   Signup: undefined;
   SelectSignup: undefined;

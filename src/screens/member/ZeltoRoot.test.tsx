@@ -6,7 +6,11 @@ import { demoEmails } from '../../../devserver/seed';
 import { type DevServer, startDevServer } from '../../../devserver/server';
 import { modalsSelectors } from '../../store/slices/modals';
 import { scheduleVisitActions, scheduleVisitSelectors } from '../../store/slices/scheduleVisit';
+import { navigate } from '../../core/navigation/NavigationService';
+import { postControl } from '../../testing/localBackEnd';
 import { NO_MEMBER_TITLE } from './dashboard/Dashboard';
+import { REFRESH_FAILED_TEXT } from './dashboard/DashboardScene';
+import { LOAD_FAILED_TEXT } from '../../components/VisitDayList';
 import { memberNavigation, openMemberSide } from '../../testing/memberTestKit';
 
 let server: DevServer;
@@ -49,6 +53,28 @@ describe('the member home', () => {
     await fireEvent.press(screen.getByTestId('dashboard.request.button'));
     expect(scheduleVisitSelectors.getFlow(store.getState())).toBe(true);
     expect(modalsSelectors.locationsModalVisible(store.getState())).toBe(true);
+  });
+
+  it('coming back while the refresh fails keeps the members, says so, and tries again on request', async () => {
+    await openMemberSide(server, demoEmails.family);
+    expect(await screen.findByTestId('memberCarousel.card.2')).toBeOnTheScreen();
+    await postControl(server, { failOperations: ['CurrentAccountDashboard'] });
+    try {
+      await act(async () => navigate('Settings'));
+      await act(async () => navigate('Dashboard'));
+      expect(await screen.findByText(REFRESH_FAILED_TEXT)).toBeOnTheScreen();
+      expect(screen.getByTestId('memberCarousel.card.2')).toBeOnTheScreen();
+      expect(screen.queryByTestId('dashboard.failure')).toBeNull();
+
+      await fireEvent.press(screen.getByTestId('dashboard.stale.retry.button'));
+      expect(await screen.findByText(REFRESH_FAILED_TEXT)).toBeOnTheScreen();
+      await postControl(server, { failOperations: [] });
+      await fireEvent.press(screen.getByTestId('dashboard.stale.retry.button'));
+      await waitFor(() => expect(screen.queryByText(REFRESH_FAILED_TEXT)).toBeNull());
+      expect(screen.getByTestId('memberCarousel.card.2')).toBeOnTheScreen();
+    } finally {
+      await postControl(server, { failOperations: [] });
+    }
   });
 
   it('without a member asks for one and starts nothing', async () => {
@@ -110,5 +136,23 @@ describe('the member drawer', () => {
     await act(async () => memberNavigation.dispatch(DrawerActions.jumpTo('Settings')));
     await waitFor(() => expect(screen.queryByText('SETTINGS')).toBeNull());
     expect(await screen.findByTestId('settings.header')).toBeOnTheScreen();
+  });
+});
+
+describe('the member visit lists', () => {
+  afterEach(() => postControl(server, { failOperations: [] }));
+
+  it('say a failed load could not be loaded, not that there are none, and load on retry', async () => {
+    await openMemberSide(server, demoEmails.family);
+    await postControl(server, { failOperations: ['CurrentAccountVisits'] });
+    await act(async () => navigate('Visits'));
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('No scheduled visits available')).toBeNull();
+
+    await postControl(server, { failOperations: [] });
+    await fireEvent.press(screen.getByTestId('scheduledVisits.list.retry.button'));
+    await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
+    expect((await screen.findAllByTestId(/^scheduledVisits\.visit\./)).length).toBeGreaterThan(0);
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 });

@@ -66,6 +66,7 @@ const stored = async (token: string) =>
   ).currentAccount.data;
 
 const Stack = createStackNavigator();
+const MemberSide = () => <Text>Member side</Text>;
 
 async function openChoosePlan(token: string) {
   const client = recordingClient(server, () => token, sent);
@@ -74,7 +75,7 @@ async function openChoosePlan(token: string) {
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="ChoosePlan" component={ChoosePlan} />
-          <Stack.Screen name="ZeltoRoot" component={() => <Text>Member side</Text>} />
+          <Stack.Screen name="ZeltoRoot" component={MemberSide} />
         </Stack.Navigator>
       </NavigationContainer>
     </ApolloProvider>,

@@ -14,7 +14,7 @@ import {
   OFFERED_PLANS,
   pickPlanMutation,
   plansQuery,
-} from '../../domain/planDocuments';
+} from '../../core/graphql/planDocuments';
 
 type SettingsAccount = Account & { creditCards?: DataEnvelope<CreditCard[]> };
 

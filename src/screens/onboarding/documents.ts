@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 
 import { accountFragment, zeltoFragment } from '../../domain/fragments';
 
-export { createZeltoMutation, updateAccountMutation } from '../../domain/recordDocuments';
+export { createZeltoMutation, updateAccountMutation } from '../../core/graphql/recordDocuments';
 
 export const currentAccountQuery = gql`
   query CurrentAccountSettings {

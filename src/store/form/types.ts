@@ -13,6 +13,12 @@ export type FormDispatch = ThunkDispatch<StateWithForm, unknown, UnknownAction>;
 /** Answers undefined for an acceptable value, else the message to show. */
 export type Validator<V = unknown> = (value: V, allValues: FormValues) => string | undefined;
 
+/** What a field lends to be brought into view: a host view that can be measured, and may take focus. */
+export interface FieldTarget {
+  measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
+  focus?: () => void;
+}
+
 export interface FieldInputProps<V = unknown> {
   name: string;
   /** The stored value; '' while the form holds none or null, so text inputs stay controlled. */
@@ -21,6 +27,10 @@ export interface FieldInputProps<V = unknown> {
   onChange(value: V): void;
   onBlur(): void;
   onFocus(): void;
+  /** Ref for the field's text input: a refused submit scrolls to the first field in error and focuses it. */
+  focusRef?(node: FieldTarget | null): void;
+  /** Ref for a field's view that must not take focus (focusing it would open a picker). */
+  viewRef?(node: FieldTarget | null): void;
 }
 
 export interface FieldMetaProps {

@@ -2,12 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { demoEmails } from '../../../../devserver/seed';
+import { FALLBACK_ERROR_MESSAGE, NO_CONNECTION_MESSAGE } from '../../../core/errors';
 import { navigate } from '../../../core/navigation/NavigationService';
-import { postControl } from '../../../testing/localBackEnd';
+import { dropNext, forgetDrops, postControl } from '../../../testing/localBackEnd';
 import { openMemberSide, withMemberBackEnd } from '../../../testing/memberTestKit';
+import { fireTogether } from '../../../testing/fireTogether';
 import { PROMO_APPLIED_TITLE, PROMO_REFUSED_TITLE } from './PromoCode';
 
 const backEnd = withMemberBackEnd();
+afterEach(forgetDrops);
 
 async function openPromoCode() {
   const side = await openMemberSide(backEnd(), demoEmails.family);
@@ -39,15 +42,33 @@ describe('the promo code', () => {
     expect(screen.getByTestId('promoCode.code.input').props.value).toBe(code);
   });
 
+  it.each([
+    ['its answer was lost after the code was claimed', 'answer', 1],
+    ['the request never reached the back-end', 'request', 2],
+  ] as const)(
+    'after a claim that failed without an answer, APPLY looks before claiming again: %s',
+    async (_case, what, claimsSent) => {
+      const { sent } = await openPromoCode();
+      await fireEvent.changeText(screen.getByTestId('promoCode.code.input'), 'WELCOME10');
+      dropNext('claimCoupon', what);
+      await apply();
+      await waitFor(() =>
+        expect(Alert.alert).toHaveBeenCalledWith(FALLBACK_ERROR_MESSAGE, NO_CONNECTION_MESSAGE, undefined),
+      );
+      await apply();
+      await waitFor(() =>
+        expect(Alert.alert).toHaveBeenLastCalledWith(PROMO_APPLIED_TITLE, undefined, expect.any(Array)),
+      );
+      expect(claims(sent)).toHaveLength(claimsSent);
+    },
+  );
+
   it('sends one claim while one is out, however often APPLY or the return key is pressed', async () => {
     await postControl(backEnd(), { delayOperations: { claimCoupon: 500 } });
     const { sent } = await openPromoCode();
     const code = screen.getByTestId('promoCode.code.input');
     await fireEvent.changeText(code, 'WELCOME10');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('promoCode.apply.button'));
-      fireEvent.press(screen.getByTestId('promoCode.apply.button'));
-    });
+    await fireTogether(screen.getByTestId('promoCode.apply.button'));
     await fireEvent(code, 'submitEditing');
     await apply();
     await waitFor(() => expect(Alert.alert).toHaveBeenCalled(), { timeout: 3000 });

@@ -7,7 +7,7 @@ import { CustomModal } from '../../../components/CustomModal';
 import { PlanList } from '../../../components/PlanList';
 import { alert } from '../../../core/alert';
 import { errorHandler, FALLBACK_ERROR_MESSAGE } from '../../../core/errors';
-import { OFFERED_PLANS, pickPlanMutation, plansQuery } from '../../../domain/planDocuments';
+import { OFFERED_PLANS, pickPlanMutation, plansQuery } from '../../../core/graphql/planDocuments';
 import type { Plan } from '../../../domain/records';
 import { modalsActions, modalsSelectors } from '../../../store/slices/modals';
 import type { PlansAnswer } from './documents';

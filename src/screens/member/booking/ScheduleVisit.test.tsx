@@ -6,8 +6,10 @@ import { type DevServer, startDevServer } from '../../../../devserver/server';
 import { navigate } from '../../../core/navigation/NavigationService';
 import { modalsActions, modalsSelectors } from '../../../store/slices/modals';
 import { scheduleVisitSelectors } from '../../../store/slices/scheduleVisit';
-import { postControl, postGraphql, signInToken } from '../../../testing/localBackEnd';
+import { FALLBACK_ERROR_MESSAGE, NO_CONNECTION_MESSAGE } from '../../../core/errors';
+import { dropNext, forgetDrops, postControl, postGraphql, signInToken } from '../../../testing/localBackEnd';
 import { openMemberSide } from '../../../testing/memberTestKit';
+import { fireTogether } from '../../../testing/fireTogether';
 import { MISSING_VISIT_TEXT } from '../visits/VisitSummaryScene';
 import { LOCATIONS_LOAD_FAILED_TEXT, NO_LOCATION_TITLE } from './LocationsModal';
 import { PLANS_LOAD_FAILED_TEXT } from './PlansModal';
@@ -27,7 +29,10 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  forgetDrops();
+  jest.restoreAllMocks();
+});
 
 const THREE_DAYS = 3 * 24 * 60 * 60 * 1000;
 
@@ -64,10 +69,7 @@ describe('the booking screen', () => {
     const { store, sent } = await openBooking();
     const before = (await familyVisits()).length;
     const request = screen.getByTestId('scheduleVisit.request.button');
-    await act(async () => {
-      fireEvent.press(request);
-      fireEvent.press(request);
-    });
+    await fireTogether(request);
     expect(await screen.findByTestId('visitSummary.pending', {}, { timeout: 10_000 })).toBeOnTheScreen();
     expect(sent.filter((s) => s.operationName === 'createVisit')).toHaveLength(1);
     const visits = await familyVisits();
@@ -75,6 +77,28 @@ describe('the booking screen', () => {
     expect(visits.find((v) => v.note === 'Bring the paper')?.state).toBe('PENDING');
     expect(scheduleVisitSelectors.getModel(store.getState())).toEqual({ taskIds: [] });
   });
+
+  it.each([
+    ['its answer was lost after the visit was booked', 'answer', 1],
+    ['the request never reached the back-end', 'request', 2],
+  ] as const)(
+    'after a booking that failed without an answer, looks before booking again: %s',
+    async (_case, what, bookings) => {
+      const { sent } = await openBooking();
+      const before = (await familyVisits()).length;
+      dropNext('createVisit', what);
+      await fireEvent.press(screen.getByTestId('scheduleVisit.request.button'));
+      await waitFor(() =>
+        expect(Alert.alert).toHaveBeenCalledWith(FALLBACK_ERROR_MESSAGE, NO_CONNECTION_MESSAGE, undefined),
+      );
+      expect(screen.getByTestId('scheduleVisit.screen')).toBeOnTheScreen();
+
+      await fireEvent.press(screen.getByTestId('scheduleVisit.request.button'));
+      expect(await screen.findByTestId('visitSummary.pending', {}, { timeout: 10_000 })).toBeOnTheScreen();
+      expect(sent.filter((s) => s.operationName === 'createVisit')).toHaveLength(bookings);
+      expect(await familyVisits()).toHaveLength(before + 1);
+    },
+  );
 
   it('keeps every choice when the booking fails', async () => {
     await postControl(server, { failOperations: ['createVisit'] });

@@ -1,13 +1,13 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { alert } from '../../../core/alert';
-import { errorHandler, FALLBACK_ERROR_MESSAGE } from '../../../core/errors';
+import { errorHandler, FALLBACK_ERROR_MESSAGE, mayHaveTakenEffect } from '../../../core/errors';
 import { requestCreditCard } from '../../../core/payments';
-import { createCreditCardMutation } from '../../../domain/planDocuments';
+import { createCreditCardMutation } from '../../../core/graphql/planDocuments';
 import type { AppDispatch } from '../../../store/actions';
 import { modalsActions } from '../../../store/slices/modals';
 import { modelOf, scheduleVisitSelectors } from '../../../store/slices/scheduleVisit';
@@ -18,6 +18,7 @@ import {
   type ScheduleVisitAnswer,
   scheduleVisitQuery,
 } from './documents';
+import { bookedVisitId } from './lostBooking';
 import { resetVisit } from './scheduleVisitActions';
 import { ScheduleVisitScene } from './ScheduleVisitScene';
 import { refuseTooSoon } from './TimeModal';
@@ -28,15 +29,20 @@ function failureMessage(error: unknown): string {
   return typeof message === 'string' && message ? message : FALLBACK_ERROR_MESSAGE;
 }
 
+const BOOKED_REFRESHES = ['CurrentAccountDashboard', 'CurrentAccountVisits'];
+
 export function ScheduleVisit({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
   const dispatch = useDispatch<AppDispatch>();
   const query = useQuery<ScheduleVisitAnswer>(scheduleVisitQuery);
   const account = query.data?.currentAccount?.data;
   const model = useSelector(scheduleVisitSelectors.getModelMap);
   const visit = useMemo(() => modelOf(model), [model]);
+  const client = useApolloClient();
   const [createVisit] = useMutation<CreateVisitAnswer>(createVisitMutation, {
-    refetchQueries: ['CurrentAccountDashboard', 'CurrentAccountVisits'],
+    refetchQueries: BOOKED_REFRESHES,
   });
+  // Set when a booking got no answer: the next REQUEST looks for that visit before booking again.
+  const unanswered = useRef(false);
   const [createCreditCard] = useMutation(createCreditCardMutation, {
     refetchQueries: ['CurrentAccountSettings', 'CurrentAccountScheduleVisit'],
     awaitRefetchQueries: true,
@@ -70,12 +76,26 @@ export function ScheduleVisit({ navigation }: { navigation: StackNavigationProp<
         refuseTooSoon();
         return;
       case 'book': {
-        const answer = await createVisit({ variables: { input: step.input } }).catch((error: unknown) => {
+        let visitId: string | undefined;
+        let lookingUp = false;
+        try {
+          if (unanswered.current) {
+            lookingUp = true;
+            visitId = await bookedVisitId(client, step.input);
+            lookingUp = false;
+            if (visitId) client.refetchQueries({ include: BOOKED_REFRESHES }).catch(() => undefined);
+          }
+          if (!visitId) {
+            const answer = await createVisit({ variables: { input: step.input } });
+            visitId = answer.data?.createVisit?.data?.id ?? undefined;
+          }
+        } catch (error) {
+          // Until a look-up has answered, the booking that lost its answer may exist.
+          unanswered.current = lookingUp || mayHaveTakenEffect(error);
           errorHandler(error);
-          return undefined;
-        });
-        const visitId = answer?.data?.createVisit?.data?.id;
-        if (!answer) return;
+          return;
+        }
+        unanswered.current = false;
         if (!visitId) {
           alert(FALLBACK_ERROR_MESSAGE);
           return;

@@ -14,6 +14,20 @@ export interface StartTimePickerProps {
   testID: string;
 }
 
+function PickerField({ label, value, onPress }: { label: string; value: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.field}
+    >
+      <CopySmall>{label.toUpperCase()}</CopySmall>
+      <Copy>{value}</Copy>
+    </TouchableOpacity>
+  );
+}
+
 /** iOS: one inline wheel of day and time; Android: a date field and a time field. */
 export function StartTimePicker({ selectedTime, minimumTime, onTimeSelect, testID }: StartTimePickerProps) {
   const [open, setOpen] = useState<'date' | 'time' | null>(null);
@@ -39,24 +53,16 @@ export function StartTimePicker({ selectedTime, minimumTime, onTimeSelect, testI
   };
   return (
     <View testID={testID}>
-      <TouchableOpacity
+      <PickerField
+        label="Start date"
+        value={dayjs(selectedTime).format('MMM Do')}
         onPress={() => setOpen('date')}
-        accessibilityRole="button"
-        accessibilityLabel="Start date"
-        style={styles.field}
-      >
-        <CopySmall>START DATE</CopySmall>
-        <Copy>{dayjs(selectedTime).format('MMM Do')}</Copy>
-      </TouchableOpacity>
-      <TouchableOpacity
+      />
+      <PickerField
+        label="Start time"
+        value={dayjs(selectedTime).format('h:mm A')}
         onPress={() => setOpen('time')}
-        accessibilityRole="button"
-        accessibilityLabel="Start time"
-        style={styles.field}
-      >
-        <CopySmall>START TIME</CopySmall>
-        <Copy>{dayjs(selectedTime).format('h:mm A')}</Copy>
-      </TouchableOpacity>
+      />
       {open === 'date' && (
         <DateTimePicker
           mode="date"

@@ -1,10 +1,11 @@
 import { useQuery } from '@apollo/client/react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { config } from '../../../config/config';
+import { useOnReturn } from '../../../core/navigation/useOnReturn';
 import { alert } from '../../../core/alert';
 import { signOut } from '../../../core/session';
 import { useForegroundReturn } from '../../../core/session/leftForeground';
@@ -34,11 +35,14 @@ export function Dashboard({ navigation }: { navigation: StackNavigationProp<Para
   const model = useSelector(scheduleVisitSelectors.getModelMap);
   const visit = useMemo(() => modelOf(model), [model]);
 
+  // A failed refetch keeps what is shown and says that it could not be refreshed.
+  const [refreshFailed, setRefreshFailed] = useState(false);
   const refetch = () => {
-    // A failed refetch leaves the screen as it was; the query's error state shows a first-load failure.
-    query.refetch().catch(() => undefined);
+    query.refetch().then(
+      () => setRefreshFailed(false),
+      () => setRefreshFailed(true),
+    );
   };
-  const refetchEvent = useEffectEvent(refetch);
 
   // The first answer chooses the first member, once per mount, even when there was none to choose.
   const selectionDue = useRef(true);
@@ -48,22 +52,8 @@ export function Dashboard({ navigation }: { navigation: StackNavigationProp<Para
     if (zeltos.length > 0) dispatch(scheduleVisitActions.setZelto(zeltos[0]));
   }, [dispatch, loading, query.data, zeltos]);
 
-  // Coming back from a screen above fetches again; the focus that comes with mounting does not.
-  useEffect(() => {
-    let away = !navigation.isFocused();
-    const offBlur = navigation.addListener('blur', () => {
-      away = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!away) return;
-      away = false;
-      refetchEvent();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation]);
+  // Coming back from a screen above fetches again.
+  useOnReturn(refetch);
 
   // A time that cannot be read never signs out.
   useForegroundReturn((leftAt) => {
@@ -86,6 +76,7 @@ export function Dashboard({ navigation }: { navigation: StackNavigationProp<Para
     <DashboardScene
       loading={loading}
       failed={!query.data && query.error !== undefined}
+      refreshFailed={refreshFailed && query.data !== undefined}
       zeltos={zeltos}
       nextVisit={nextVisit}
       visit={visit}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton, ToggleMenuButton } from '../../../components/buttons';
+import { LinkButton, PrimaryButton, ToggleMenuButton } from '../../../components/buttons';
 import { colors } from '../../../components/colors';
 import { safePaddingBottom, safePaddingTop } from '../../../components/layout';
 import { GradientBackground, LogoZelto } from '../../../components/pictures';
@@ -11,10 +11,14 @@ import { type CarouselMember, MemberCarousel } from './MemberCarousel';
 import { nextVisitView } from './nextVisit';
 import { StatusBar } from './StatusBar';
 
+export const REFRESH_FAILED_TEXT = 'Your members and visits could not be refreshed.';
+
 export interface DashboardSceneProps {
   loading: boolean;
   /** The account could not be loaded and nothing is on screen yet. */
   failed: boolean;
+  /** A refresh failed: what is shown is the earlier answer, and may be out of date. */
+  refreshFailed?: boolean;
   zeltos: readonly CarouselMember[];
   nextVisit?: { id: string; state?: string | null };
   visit: VisitModel;
@@ -29,6 +33,7 @@ export interface DashboardSceneProps {
 export function DashboardScene({
   loading,
   failed,
+  refreshFailed = false,
   zeltos,
   nextVisit,
   visit,
@@ -65,7 +70,20 @@ export function DashboardScene({
               <PrimaryButton label="TRY AGAIN" onPress={onRetryPress} testID="dashboard.retry.button" />
             </View>
           ) : (
-            <MemberCarousel zeltos={zeltos} selectedZelto={visit.zelto} onZeltoScroll={onZeltoScroll} />
+            <>
+              {refreshFailed && (
+                <View style={styles.stale} accessibilityRole="alert" testID="dashboard.stale">
+                  <CopyWhite style={styles.staleText}>{REFRESH_FAILED_TEXT}</CopyWhite>
+                  <LinkButton
+                    label="TRY AGAIN"
+                    onPress={onRetryPress}
+                    style={styles.staleRetry}
+                    testID="dashboard.stale.retry.button"
+                  />
+                </View>
+              )}
+              <MemberCarousel zeltos={zeltos} selectedZelto={visit.zelto} onZeltoScroll={onZeltoScroll} />
+            </>
           ))}
       </View>
       {modals}
@@ -90,5 +108,13 @@ const styles = StyleSheet.create({
   logo: { marginTop: 20, marginBottom: 10 },
   middle: { flex: 1, justifyContent: 'center' },
   failure: { alignItems: 'center', paddingHorizontal: 30 },
+  stale: { alignItems: 'center', paddingHorizontal: 30, marginTop: 10, marginBottom: 10 },
+  staleText: { textAlign: 'center' },
+  staleRetry: {
+    color: colors.white,
+    fontFamily: 'Lato-Bold',
+    letterSpacing: 2,
+    textDecorationLine: 'underline',
+  },
   buttons: { paddingHorizontal: 30, paddingBottom: safePaddingBottom(20) },
 });

@@ -5,7 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { alert } from '../../../core/alert';
 import { errorHandler, successHandler } from '../../../core/errors';
 import { requestCreditCard } from '../../../core/payments';
-import { createCreditCardMutation } from '../../../domain/planDocuments';
+import { createCreditCardMutation } from '../../../core/graphql/planDocuments';
 import type { Account, CreditCard, Location, Zelto } from '../../../domain/records';
 import type { ZeltoStackParamList } from '../navigation/routes';
 import { keepOneDefaultCard } from './cardCache';

@@ -12,7 +12,7 @@ export {
   createLocationMutation,
   createZeltoMutation,
   updateAccountMutation,
-} from '../../../domain/recordDocuments';
+} from '../../../core/graphql/recordDocuments';
 
 export const settingsQuery = gql`
   query CurrentAccountSettings {

@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { VisitListScene } from '../../../components/VisitListScene';
+import { VisitListScene } from '../../../components/VisitDayList';
 import { navigate } from '../../../core/navigation/NavigationService';
 import {
   type AccountVisitsAnswer,
@@ -33,8 +33,7 @@ function useAccountVisits(variables: object) {
     visits: list.data?.currentAccount?.data?.visits?.data ?? NO_VISITS,
     loading: FIRST_LOAD.has(list.networkStatus),
     refreshing: list.networkStatus === NetworkStatus.refetch,
-    // A failed load says so, with a retry, rather than reading as no visits.
-    failed: list.error !== undefined && !list.data,
+    failed: list.error !== undefined && !FIRST_LOAD.has(list.networkStatus),
     queryObject: list,
     refresh,
     retry: refresh,

@@ -1,11 +1,12 @@
 import { type ReactNode, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { PrimaryButton } from '../../../components/buttons';
 import { colors } from '../../../components/colors';
 import { FormTextArea } from '../../../components/formFields';
 import { LogoZelto } from '../../../components/pictures';
+import { RevealingScrollView } from '../../../components/RevealingScrollView';
 import { Title } from '../../../components/textComponents';
 import { errorHandler } from '../../../core/errors';
 import { type FormValues, NamedForm, submit } from '../../../core/forms';
@@ -51,7 +52,7 @@ export function VisitNoteForm({
       });
   };
   return (
-    <ScrollView contentContainerStyle={styles.page} testID={testID}>
+    <RevealingScrollView contentContainerStyle={styles.page} testID={testID}>
       <View style={styles.band}>
         <LogoZelto />
         <Title style={styles.greeting}>{greeting}</Title>
@@ -73,7 +74,7 @@ export function VisitNoteForm({
         style={styles.submit}
         testID={`${testID}.submit.button`}
       />
-    </ScrollView>
+    </RevealingScrollView>
   );
 }
 

@@ -1,9 +1,8 @@
 import { gql } from '@apollo/client';
 
-import type { VisitListRow } from '../../../components/VisitListScene';
 import { visitFragment, zeltoFragment } from '../../../domain/fragments';
 import type { Maybe, PaginationInfo } from '../../../domain/records';
-import { withDayHeaders } from '../../../domain/visitDays';
+import { type VisitListRow, visitDayRows } from '../../../domain/visitDays';
 import {
   formatCompletedTimespan,
   formatDuration,
@@ -69,13 +68,7 @@ export function memberLine(visit: ListedVisit): string {
 }
 
 function rowsOf(visits: readonly ListedVisit[], title: (visit: ListedVisit) => string): VisitListRow[] {
-  return withDayHeaders(visits).map((visit) => ({
-    id: visit.id,
-    hasHeader: visit.newDay,
-    dayHeader: visit.dayHeader,
-    title: title(visit),
-    subtitle: memberLine(visit),
-  }));
+  return visitDayRows((visit: ListedVisit) => ({ title: title(visit), subtitle: memberLine(visit) }))(visits);
 }
 
 export const scheduledRows = (visits: readonly ListedVisit[]) => rowsOf(visits, formatTimespan);

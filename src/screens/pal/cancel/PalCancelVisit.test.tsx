@@ -5,7 +5,8 @@ import { type DevServer, startDevServer } from '../../../../devserver/server';
 import { alertQueue } from '../../../core/alert/alertQueue';
 import { fakeLocation } from '../../../core/backgroundLocation/fakeBackgroundLocation';
 import { startVisitTracking, stopAllTracking } from '../../../core/location';
-import { postControl, postGraphql, signInToken } from '../../../testing/localBackEnd';
+import { NO_CONNECTION_MESSAGE } from '../../../core/errors';
+import { dropNext, forgetDrops, postControl, postGraphql, signInToken } from '../../../testing/localBackEnd';
 import { renderPalStack } from '../../../testing/testPalStack';
 import { PalCancelVisit } from './PalCancelVisit';
 import { palCancelReasons, wholeHoursUntil } from './palCancelReasons';
@@ -68,6 +69,7 @@ describe('PalCancelVisit', () => {
   afterEach(async () => {
     await harness?.store.dispatch(stopAllTracking() as never);
     alertQueue.clear();
+    forgetDrops();
     jest.restoreAllMocks();
     await server.close();
   });
@@ -158,6 +160,30 @@ describe('PalCancelVisit', () => {
     expect(submit()).toBeEnabled();
     expect(await stateOf(FAR)).toBe('CONFIRMED');
   });
+
+  it.each([
+    ['its answer was lost after the visit was canceled', 'answer', 1],
+    ['the request never reached the back-end', 'request', 2],
+  ] as const)(
+    'after a cancel that failed without an answer, SUBMIT looks at the visit before cancelling again: %s',
+    async (_case, what, sends) => {
+      await openCancel(FAR);
+      await choose('Member no show');
+      await describeWhy('Nobody home');
+      dropNext('cancelVisit', what);
+      await fireEvent.press(submit());
+      expect(await screen.findByText(NO_CONNECTION_MESSAGE)).toBeOnTheScreen();
+      expect(visitWatch()).toHaveLength(1);
+      await pressAlert('OK');
+
+      await fireEvent.press(submit());
+      expect(await screen.findByRole('heading', { name: 'Visit Canceled' })).toBeOnTheScreen();
+      expect(cancels()).toHaveLength(sends);
+      expect(await stateOf(FAR)).toBe('CANCELED');
+      await waitFor(() => expect(idleWatch()).toHaveLength(1));
+      expect(visitWatch()).toEqual([]);
+    },
+  );
 
   it('says so when the visit cannot be loaded, keeps SUBMIT off, and loads it on "Try again"', async () => {
     let session = 'no longer valid';

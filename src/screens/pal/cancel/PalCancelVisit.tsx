@@ -1,10 +1,11 @@
 import type { UnknownAction } from 'redux';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { alert } from '../../../core/alert';
-import { errorHandler, successHandler } from '../../../core/errors';
+import { errorHandler, mayHaveTakenEffect, successHandler } from '../../../core/errors';
 import { removeVisitGeofences, startPalTracking, stopVisitTracking } from '../../../core/location';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { AppDispatch } from '../../../store/actions';
@@ -21,6 +22,8 @@ const visitButtonLoading = (on: boolean) =>
 // A failed tracking switch has nothing to tell the Pal: the next fix or sign-in sets it right.
 const drop = () => undefined;
 
+const REFRESHED = ['PalPendingVisits', 'PalScheduledVisits'];
+
 export function PalCancelVisit() {
   const { visitId } = useRoute<RouteProp<PalStackParamList, 'PalCancelVisit'>>().params;
   const client = useApolloClient();
@@ -32,16 +35,40 @@ export function PalCancelVisit() {
     notifyOnNetworkStatusChange: true,
   });
   const visit = data?.visit?.data ?? null;
+  // Set when a cancel got no answer: the next SUBMIT looks at the visit before cancelling again.
+  const unanswered = useRef(false);
+
+  const isCanceled = async (id: string) => {
+    const { data: now } = await client.query<VisitAnswer>({
+      query: visitQuery,
+      variables: { id },
+      fetchPolicy: 'network-only',
+    });
+    return now?.visit?.data?.state === 'CANCELED';
+  };
 
   const cancel = async (id: string, reason: CancelReason) => {
     dispatch(visitButtonLoading(true));
+    let lookingUp = false;
     try {
-      await client.mutate({
-        mutation: cancelVisitMutation,
-        variables: { id, input: { reason } },
-        refetchQueries: ['PalPendingVisits', 'PalScheduledVisits'],
-      });
+      let canceled = false;
+      if (unanswered.current) {
+        lookingUp = true;
+        canceled = await isCanceled(id);
+        lookingUp = false;
+        if (canceled) client.refetchQueries({ include: REFRESHED }).catch(drop);
+      }
+      if (!canceled) {
+        await client.mutate({
+          mutation: cancelVisitMutation,
+          variables: { id, input: { reason } },
+          refetchQueries: REFRESHED,
+        });
+      }
+      unanswered.current = false;
     } catch (failure) {
+      // Until a look-up has answered, the cancel that lost its answer may have gone through.
+      unanswered.current = lookingUp || mayHaveTakenEffect(failure);
       errorHandler(failure);
       return;
     } finally {

@@ -14,8 +14,8 @@ import {
 import { openURL } from '../../../core/browser';
 import { errorHandler, successHandler } from '../../../core/errors';
 import { forceLocationPermission } from '../../../core/location';
-import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { PalStackParamList } from '../routes';
+import { returnToVisit } from '../returnToVisit';
 import { acceptVisitMutation, confirmVisitMutation } from './documents';
 import { guidelinesActions } from './guidelinesActions';
 import type { GuidelinesContent, GuidelinesPageKind } from './guidelinesContent';
@@ -48,6 +48,7 @@ export function VisitGuidelinesPage({
 }) {
   const { visitId } = useRoute<RouteProp<PalStackParamList, 'PalAcceptVisit'>>().params;
   const onClosePressed = useClosePage();
+  const navigation = useNavigation();
   const [mutate] = useMutation(MUTATIONS[kind]);
   const pending = useRef(false);
   const [busy, setBusy] = useState(false);
@@ -63,11 +64,11 @@ export function VisitGuidelinesPage({
         alertToUpdate: Platform.OS === 'ios' ? alertToUpdateIos : alertToUpdateAndroid,
         showSuccess: (title) => successHandler({ title })(),
         showError: (error) => errorHandler(error),
-        returnToVisit: (id) => NavigationService.navigate('PalViewVisit', { visitId: id }),
+        returnToVisit: (id) => returnToVisit(navigation, id),
         pending,
         onBusyChange: setBusy,
       }),
-    [visitId, mutate],
+    [visitId, mutate, navigation],
   );
 
   return (

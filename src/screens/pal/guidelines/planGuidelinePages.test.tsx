@@ -72,12 +72,12 @@ describe('a plan confirm page', () => {
     await server.close();
   });
 
-  const open = async () => {
+  const open = async (opener = 'PalViewVisit') => {
     const harness = await renderPalStack({
       server,
       token: () => token,
       screens: { PalConfirmVisitOrvana: PlanConfirmVisitScene },
-      initial: { name: 'PalViewVisit', params: { visitId: VISIT } },
+      initial: { name: opener, params: { visitId: VISIT } },
     });
     await harness.open('PalConfirmVisitOrvana', { visitId: VISIT });
     await screen.findByTestId('planConfirm.screen');
@@ -116,6 +116,17 @@ describe('a plan confirm page', () => {
     expect(confirms().map((s) => s.variables)).toEqual([{ id: VISIT }]);
     expect(await stateOnBackEnd()).toBe('CONFIRMED');
   });
+
+  it.each(['PalViewVisit', 'PalViewNextVisit'])(
+    'once confirmed, leaves the stack for the %s screen that opened it',
+    async (opener) => {
+      const harness = await open(opener);
+      await fireEvent.press(confirmButton());
+      expect(await screen.findByText(`${opener} {"visitId":"${VISIT}"}`)).toBeOnTheScreen();
+      const stack = harness.navigation.getRootState()?.routes[0]?.state?.routes[0]?.state;
+      expect(stack?.routes.map((route) => route.name)).toEqual([opener]);
+    },
+  );
 
   it('shows a refused confirmation and stays on the page with its button enabled', async () => {
     await postControl(server, { failOperations: ['confirmVisit'] });

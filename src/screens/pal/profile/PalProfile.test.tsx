@@ -132,7 +132,7 @@ async function chooseLanguages(...tapped: string[]) {
 }
 
 describe('the Pal profile', () => {
-  it('shows the stored profile, locked where the Pal may not edit, and needs a picture before anything else', async () => {
+  it('shows the stored profile, locked where the Pal may not edit', async () => {
     await openProfile();
     await screen.findByTestId('palProfile');
     expect(input('fullName')).toHaveDisplayValue('Paula Reyes');
@@ -142,7 +142,21 @@ describe('the Pal profile', () => {
     expect(input('dateOfBirth')).toHaveDisplayValue('04/12/1998');
     expect(input('homeLocation')).toHaveDisplayValue('360 Huntington Ave, Boston, MA 02115, USA');
     expect(screen.getByTestId('palProfile.languages.value')).toHaveTextContent('English, Spanish');
+  });
 
+  it('needs a picture before anything else', async () => {
+    const palToken = token;
+    token = await signInToken(server, demoEmails.noPicturePal);
+    try {
+      await needsPicture();
+    } finally {
+      token = palToken;
+    }
+  });
+
+  async function needsPicture() {
+    await openProfile();
+    await screen.findByTestId('palProfile');
     await update();
     expect(screen.getByTestId('palProfile.avatar.error')).toHaveTextContent('Required');
     expect(screen.getByTestId('palProfile.dateOfBirth.error')).toHaveTextContent('');
@@ -156,7 +170,7 @@ describe('the Pal profile', () => {
       variables: { input: { avatarId: mockPicture.id } },
     });
     expect((await stored()).avatar.data.id).toBe(mockPicture.id);
-  });
+  }
 
   it('saves in order, sends the date year-month-day, and leaves; the form goes with the screen', async () => {
     const store = await openProfile();

@@ -41,6 +41,8 @@ export function PalProfile() {
   const [initialValues, setInitialValues] = useState<ProfileValues>();
   if (account && !initialValues) setInitialValues(initialProfileValues(account));
   const [showAvatarError, setShowAvatarError] = useState(false);
+  // Counts refused presses: each one brings the picture's "Required" back into view.
+  const [avatarRefusals, setAvatarRefusals] = useState(0);
   const createdHome = useRef<CreatedHome | undefined>(undefined);
 
   const [createLocation] = useMutation<CreateLocationAnswer>(createLocationMutation);
@@ -87,6 +89,7 @@ export function PalProfile() {
   const onUpdatePress = () => {
     if (!account?.avatar?.data) {
       setShowAvatarError(true);
+      setAvatarRefusals((count) => count + 1);
       return;
     }
     setShowAvatarError(false);
@@ -108,6 +111,7 @@ export function PalProfile() {
       account={account}
       initialValues={initialValues}
       showAvatarError={showAvatarError}
+      avatarRefusals={avatarRefusals}
       profileButtonLoading={profileButtonLoading}
       onUpdatePress={onUpdatePress}
       onUploadSuccess={onUploadSuccess}

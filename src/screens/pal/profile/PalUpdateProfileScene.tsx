@@ -5,6 +5,7 @@ import { PrimaryButton } from '../../../components/buttons';
 import { ErrorText } from '../../../components/formFields';
 import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import { LoadFailure } from '../../../components/LoadFailure';
+import { RevealOn } from '../../../components/RevealingScrollView';
 import { smallAvatarUrl } from '../../../domain/accountSelectors';
 import type { ProfileAccount } from './documents';
 import { PalProfileForm, type PalProfileFormProps } from './PalProfileForm';
@@ -15,6 +16,8 @@ export interface PalUpdateProfileSceneProps extends Omit<PalProfileFormProps, 'i
   /** Built once from the first account that arrived. */
   initialValues?: PalProfileFormProps['initialValues'];
   showAvatarError: boolean;
+  /** Changes on every UPDATE refused for want of a picture. */
+  avatarRefusals?: number;
   profileButtonLoading: boolean;
   onUpdatePress: () => void;
   onUploadSuccess: AvatarUploadProps['onUploadSuccess'];
@@ -28,6 +31,7 @@ export function PalUpdateProfileScene({
   account,
   initialValues,
   showAvatarError,
+  avatarRefusals = 0,
   profileButtonLoading,
   onUpdatePress,
   onUploadSuccess,
@@ -44,16 +48,18 @@ export function PalUpdateProfileScene({
   return (
     <View style={styles.container} testID="palProfile">
       <KeyboardAwareScroll contentContainerStyle={styles.content} testID="palProfile.scroll">
-        <AvatarUpload
-          source={smallAvatarUrl(account)}
-          onUploadSuccess={onUploadSuccess}
-          testID="palProfile.avatar"
-        />
-        {showAvatarError && !account.avatar?.data && (
-          <ErrorText style={styles.avatarError} testID="palProfile.avatar.error">
-            Required
-          </ErrorText>
-        )}
+        <RevealOn signal={avatarRefusals}>
+          <AvatarUpload
+            source={smallAvatarUrl(account)}
+            onUploadSuccess={onUploadSuccess}
+            testID="palProfile.avatar"
+          />
+          {showAvatarError && !account.avatar?.data && (
+            <ErrorText style={styles.avatarError} testID="palProfile.avatar.error">
+              Required
+            </ErrorText>
+          )}
+        </RevealOn>
         <PalProfileForm initialValues={initialValues} onSubmit={onSubmit} onSubmitSuccess={onSubmitSuccess} />
         <PrimaryButton
           label="UPDATE"

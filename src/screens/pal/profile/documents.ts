@@ -3,7 +3,7 @@ import { gql } from '@apollo/client';
 import { accountFragment, locationFragment, palFragment } from '../../../domain/fragments';
 import type { Account, Location, Maybe, Pal } from '../../../domain/records';
 
-export { createLocationMutation } from '../../../domain/recordDocuments';
+export { createLocationMutation } from '../../../core/graphql/recordDocuments';
 
 export const profileAccountQuery = gql`
   query currentAccount {

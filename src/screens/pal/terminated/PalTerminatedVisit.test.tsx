@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { demoEmails } from '../../../../devserver/seed';
 import { type DevServer, startDevServer } from '../../../../devserver/server';
@@ -42,7 +42,7 @@ async function openTerminated() {
   await harness.open('PalTerminatedVisit');
   await screen.findByTestId('palTerminatedVisit.screen');
   await waitFor(() => expect(harness.sent.map((s) => s.operationName)).toContain('queryForNextVisits'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await harness.settle();
   return harness;
 }
 
@@ -66,6 +66,7 @@ describe('PalTerminatedVisit', () => {
     });
     expect(await screen.findByText(found)).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'GO TO NEXT VISIT' }));
+    await harness.settle();
     expect(stackRoutes(harness)).toEqual([
       'PalViewNextVisit {"visitId":"12"}',
       'PalTerminatedVisit {}',
@@ -82,12 +83,14 @@ describe('PalTerminatedVisit', () => {
     const dialog = within(screen.getByTestId('alert.dialog'));
     expect(dialog.getByRole('heading', { name: 'No matching visits' })).toBeOnTheScreen();
     await fireEvent.press(dialog.getByRole('button', { name: 'Ok' }));
+    await harness.settle();
     expect(harness.navigation.getCurrentRoute()?.name).toBe('PalVisits');
   });
 
   it('"View All Visits" leads to the lists without an alert', async () => {
     const harness = await openTerminated();
     await fireEvent.press(screen.getByRole('button', { name: 'View All Visits' }));
+    await harness.settle();
     expect(harness.navigation.getCurrentRoute()?.name).toBe('PalVisits');
     expect(screen.queryByTestId('alert.dialog')).toBeNull();
   });

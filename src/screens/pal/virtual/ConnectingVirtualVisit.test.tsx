@@ -9,10 +9,10 @@ const VISIT = '12';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function openConnecting() {
+async function openConnecting(opener = 'PalViewVisit') {
   const harness = await renderPalStack({
     screens: { ConnectingVirtualVisit },
-    initial: { name: 'PalViewVisit', params: { visitId: VISIT } },
+    initial: { name: opener, params: { visitId: VISIT } },
   });
   await harness.open('ConnectingVirtualVisit', { visitId: VISIT });
   await screen.findByTestId('connectingVirtualVisit.screen');
@@ -44,15 +44,20 @@ describe('ConnectingVirtualVisit', () => {
     expect(onTop(harness)).toBe('PalViewVisit');
   });
 
-  it('returns to the visit by itself at 45 seconds', async () => {
-    const harness = await openConnecting();
-    await after(44999);
-    expect(onTop(harness)).toBe('ConnectingVirtualVisit');
-    await after(1);
-    expect(onTop(harness)).toBe('PalViewVisit');
-    expect(harness.navigation.getCurrentRoute()?.params).toEqual({ visitId: VISIT });
-    expect(screen.queryByTestId('connectingVirtualVisit.screen')).toBeNull();
-  });
+  it.each(['PalViewVisit', 'PalViewNextVisit'])(
+    'returns to the %s screen by itself at 45 seconds',
+    async (opener) => {
+      const harness = await openConnecting(opener);
+      await after(44999);
+      expect(onTop(harness)).toBe('ConnectingVirtualVisit');
+      await after(1);
+      expect(onTop(harness)).toBe(opener);
+      // Taken off the stack: Back from the visit does not come here again.
+      expect(harness.navigation.canGoBack()).toBe(false);
+      expect(harness.navigation.getCurrentRoute()?.params).toEqual({ visitId: VISIT });
+      expect(screen.queryByTestId('connectingVirtualVisit.screen')).toBeNull();
+    },
+  );
 
   it.each([
     ['the link at 30 seconds', 30000, () => fireEvent.press(screen.getByText('  >'))],

@@ -1,8 +1,8 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 
 import { config } from '../../../config/config';
-import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { PalStackParamList } from '../routes';
+import { returnToVisit } from '../returnToVisit';
 import { ConnectingVirtualVisitScene } from './ConnectingVirtualVisitScene';
 
 export const RETURN_AFTER_MS = 45000;
@@ -12,8 +12,7 @@ export function ConnectingVirtualVisit() {
   const { visitId } = useRoute<RouteProp<PalStackParamList, 'ConnectingVirtualVisit'>>().params;
 
   const onAwaitConnection = () => {
-    // The visit screen is below this one; navigating to it brings it back to the top.
-    const timer = setTimeout(() => NavigationService.navigate('PalViewVisit', { visitId }), RETURN_AFTER_MS);
+    const timer = setTimeout(() => returnToVisit(navigation, visitId), RETURN_AFTER_MS);
     return () => clearTimeout(timer);
   };
 

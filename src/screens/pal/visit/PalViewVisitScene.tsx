@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus, BackHandler, StyleSheet, View } from 'react-native';
+import { AppState, type AppStateStatus, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton, SecondaryButton } from '../../../components/buttons';
 import { colors } from '../../../components/colors';
 import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import { LoadingScreen } from '../../../components/LoadingScreen';
 import { BodyText } from '../../../components/typography';
+import { backButton } from '../../../core/backButton';
 import { disableAndroidBackButton } from '../../../core/navigation/NavigationService';
 import type { Maybe } from '../../../domain/records';
 import { objectives as visitObjectives } from '../../../domain/visitHelpers';
@@ -99,12 +100,12 @@ export function PalViewVisitScene(props: PalViewVisitSceneProps) {
   if (locked) backLocked.current = true;
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      const remove = backButton.addBackHandler(() =>
         backLocked.current ? disableAndroidBackButton() : false,
       );
       return () => {
         backLocked.current = false;
-        subscription.remove();
+        remove();
       };
     }, []),
   );
@@ -126,18 +127,18 @@ export function PalViewVisitScene(props: PalViewVisitSceneProps) {
       <View style={styles.loading} testID="visit.failed">
         <BodyText>This visit could not be loaded.</BodyText>
         <View style={styles.failureButtons}>
-          <SecondaryButton
-            label="GO BACK"
-            onPress={props.onGoBackPress}
-            style={styles.failureButton}
-            testID="visit.failed.back.button"
-          />
           <PrimaryButton
             label="TRY AGAIN"
             onPress={refetchVisit}
             loading={props.retrying}
             style={styles.failureButton}
             testID="visit.failed.retry.button"
+          />
+          <SecondaryButton
+            label="GO BACK"
+            onPress={props.onGoBackPress}
+            style={styles.failureButton}
+            testID="visit.failed.back.button"
           />
         </View>
       </View>
@@ -209,8 +210,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
     marginTop: 10,
   },
-  failureButtons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 20 },
-  failureButton: { flex: 1, marginHorizontal: 5 },
+  failureButtons: { alignSelf: 'stretch', marginTop: 20 },
+  failureButton: { marginTop: 10 },
   loading: {
     flex: 1,
     alignItems: 'center',

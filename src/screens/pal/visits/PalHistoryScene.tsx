@@ -1,6 +1,6 @@
 import type { ListedVisit } from './documents';
 import { historyRows } from './visitListRows';
-import { VisitListScene, type VisitListViewProps } from './VisitListScene';
+import { VisitListScene, type VisitListViewProps } from '../../../components/VisitDayList';
 
 export interface PalHistorySceneProps extends Omit<VisitListViewProps, 'queryObject'> {
   visits: readonly ListedVisit[];

@@ -24,7 +24,7 @@ import {
 } from '../../../testing/localBackEnd';
 import { PalHistory } from './PalHistory';
 import { PalScheduledVisits } from './PalScheduledVisits';
-import { LOAD_FAILED_TEXT } from './PendingVisitsScene';
+import { LOAD_FAILED_TEXT } from '../../../components/VisitDayList';
 
 let server: DevServer;
 let token: string;
@@ -221,6 +221,30 @@ describe('the lists of the Pal’s own visits', () => {
     );
     await pageToEnd('palHistory', held.length);
     expect(listedIds('palHistory')).toEqual(held);
+  });
+
+  it('a failed pull says so above the rows it keeps, and a retry clears it', async () => {
+    await control({ seedVisits: { count: 5, state: 'REVIEWED' } });
+    await openApp('palHistory');
+    await listSettled('palHistory');
+    const shown = listedIds('palHistory');
+    expect(shown.length).toBeGreaterThan(0);
+
+    await control({ failOperations: ['PalHistory'] });
+    const pull = (
+      screen.getByTestId('palHistory.list.list').props.refreshControl as {
+        props: { onRefresh: () => void };
+      }
+    ).props.onRefresh;
+    await act(async () => pull());
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
+    expect(listedIds('palHistory')).toEqual(shown);
+
+    await control({ failOperations: [] });
+    await fireEvent.press(screen.getByTestId('palHistory.list.retry.button'));
+    await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
+    expect(listedIds('palHistory')).toEqual(shown);
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 
   it('history without finished visits says so', async () => {

@@ -1,7 +1,7 @@
 import type { Position } from '../../../domain/visitHelpers';
 import type { ListedVisit } from './documents';
 import { scheduledVisitRows } from './visitListRows';
-import { VisitListScene, type VisitListViewProps } from './VisitListScene';
+import { VisitListScene, type VisitListViewProps } from '../../../components/VisitDayList';
 
 export interface PalVisitsScheduledSceneProps extends VisitListViewProps {
   visits: readonly ListedVisit[];

@@ -1,11 +1,11 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
-import { type ComponentType, useEffect, useEffectEvent, useState } from 'react';
+import { type ComponentType, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { config } from '../../../config/config';
+import { useOnReturn } from '../../../core/navigation/useOnReturn';
 import { openURL } from '../../../core/browser';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { Position } from '../../../domain/visitHelpers';
@@ -65,7 +65,6 @@ const FIRST_LOAD = new Set([NetworkStatus.loading, NetworkStatus.setVariables]);
 function PendingVisits({ tabKey }: { tabKey: PendingVisitsTabKey }) {
   const tab = PENDING_VISITS_TABS[tabKey];
   const Scene = SCENES[tabKey];
-  const navigation = useNavigation();
   const dispatch = useDispatch<Dispatch<PlainAction>>();
   const filters = readFilters(useSelector(selectFilterSlice));
   const [position, setPosition] = useState<Position>();
@@ -96,30 +95,13 @@ function PendingVisits({ tabKey }: { tabKey: PendingVisitsTabKey }) {
     if (accountFailed) account.refetch().catch(() => undefined);
     else refetch();
   };
-  const refetchOnReturn = useEffectEvent(refetch);
-
   useMount(() => {
     markVisitsLoaded();
     if (tab.located) lookUpPosition().then(setPosition, () => undefined);
   });
 
-  // Coming back to the tab fetches again, throttle or not; the focus that comes with mounting
-  // does not, the mount has just fetched.
-  useEffect(() => {
-    let away = !navigation.isFocused();
-    const offBlur = navigation.addListener('blur', () => {
-      away = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!away) return;
-      away = false;
-      refetchOnReturn();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation]);
+  // Coming back to the tab fetches again, throttle or not.
+  useOnReturn(refetch);
 
   return (
     <Scene

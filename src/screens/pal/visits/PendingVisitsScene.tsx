@@ -5,6 +5,7 @@ import { PrimaryButton } from '../../../components/buttons';
 import { colors } from '../../../components/colors';
 import { fs, minTarget, switchHitSlop } from '../../../components/layout';
 import type { PagedQuery } from '../../../components/MenuList';
+import { VisitDayList } from '../../../components/VisitDayList';
 import { Copy } from '../../../components/textComponents';
 import { TextLink } from '../../../components/TextLink';
 import type { Position } from '../../../domain/visitHelpers';
@@ -18,13 +19,11 @@ import {
   type PendingVisitFilters,
 } from './pendingVisitDays';
 import { PENDING_VISITS_TABS, pendingVisitRowBuilder, type PendingVisitsTab } from './pendingVisitTabs';
-import { VisitDayList } from './VisitDayList';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles pictures only from literal requires.
 const informationIcon = require('../../../img/icons/information/information.png');
 
 export const EMPTY_LIST_TEXT = 'There are no available visits right now.';
-export { LOAD_FAILED_TEXT } from './VisitDayList';
 
 export interface PendingVisitsSceneProps {
   visits: readonly PendingVisit[];

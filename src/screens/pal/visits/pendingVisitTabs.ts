@@ -1,4 +1,5 @@
 import type { Dayjs } from '../../../domain/dates';
+import { type VisitListRow, type VisitRowLook, visitDayRows } from '../../../domain/visitDays';
 import {
   cityName,
   distance,
@@ -10,19 +11,11 @@ import {
   type Position,
   type VisitLike,
 } from '../../../domain/visitHelpers';
-import { pagedRows } from '../../../domain/paging';
-import { withDayHeader } from '../../../domain/visitDays';
 import { dayWindow, selectedDay, type PendingVisitFilters } from './pendingVisitDays';
 
 export type PendingVisitsTabKey = 'all' | 'onSite' | 'virtual';
 
-export interface RowLook {
-  title: string;
-  subtitle: string;
-  background?: string;
-}
-
-type RowMaker = (visit: VisitLike, position: Position | undefined) => RowLook;
+type RowMaker = (visit: VisitLike, position: Position | undefined) => VisitRowLook;
 
 export interface PendingVisitsTab {
   route: 'PalAllVisits' | 'PalPendingVisits' | 'PalVirtualVisits';
@@ -117,18 +110,10 @@ export function pendingVisitsVariables(
   };
 }
 
-export type PendingVisitRow<V> = V & RowLook & { dayHeader: string; hasHeader: boolean };
-
-/**
- * Builds the rows as delivered, so a page appended by scrolling continues the day groups; rows
- * already built are kept, so each page costs only its own rows.
- */
-export function pendingVisitRowBuilder<V extends VisitLike>(
+/** The rows of one tab, built page by page. */
+export function pendingVisitRowBuilder<V extends VisitLike & { id: string }>(
   tab: PendingVisitsTab,
   position: Position | undefined,
-): (visits: readonly V[]) => PendingVisitRow<V>[] {
-  return pagedRows<V, PendingVisitRow<V>>((visit, before) => {
-    const { newDay, ...headed } = withDayHeader(visit, before?.dayHeader);
-    return { ...headed, ...tab.row(visit, position), hasHeader: newDay } as PendingVisitRow<V>;
-  });
+): (visits: readonly V[]) => VisitListRow[] {
+  return visitDayRows((visit: V) => tab.row(visit, position));
 }

@@ -1,8 +1,7 @@
 import { NetworkStatus, type DocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useEffectEvent } from 'react';
 
+import { useOnReturn } from '../../../core/navigation/useOnReturn';
 import { type ListedVisit, type PalIdAnswer, palIdQuery, type PalVisitListAnswer } from './documents';
 
 const FIRST_LOAD = new Set([NetworkStatus.loading, NetworkStatus.setVariables]);
@@ -17,7 +16,6 @@ export function usePalVisitList(
   variablesFor: (palId: string) => Record<string, unknown>,
   { refetchOnFocus = false } = {},
 ) {
-  const navigation = useNavigation();
   const account = useQuery<PalIdAnswer>(palIdQuery);
   const palId = account.data?.currentAccount?.data?.pal?.data?.id;
   const list = useQuery<PalVisitListAnswer>(document, {
@@ -35,26 +33,8 @@ export function usePalVisitList(
     if (palId) refresh();
     else account.refetch().catch(() => undefined);
   };
-  const refreshOnReturn = useEffectEvent(refresh);
-
-  // A visit accepted or confirmed elsewhere shows when the Pal comes back; the focus that comes
-  // with mounting does not fetch, the mount has just done so.
-  useEffect(() => {
-    if (!refetchOnFocus) return undefined;
-    let away = !navigation.isFocused();
-    const offBlur = navigation.addListener('blur', () => {
-      away = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!away) return;
-      away = false;
-      refreshOnReturn();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation, refetchOnFocus]);
+  // A visit accepted or confirmed elsewhere shows when the Pal comes back.
+  useOnReturn(refresh, refetchOnFocus);
 
   const accountFailed = !account.loading && !palId;
   return {

@@ -8,16 +8,8 @@ import {
   type Position,
   type VisitLike,
 } from '../../../domain/visitHelpers';
-import { withDayHeaders } from '../../../domain/visitDays';
+import { type VisitListRow, type VisitRowLook, visitDayRows } from '../../../domain/visitDays';
 import { inPersonTitle, virtualTitle } from './pendingVisitTabs';
-
-export interface VisitListRow {
-  id: string;
-  hasHeader: boolean;
-  dayHeader: string;
-  title: string;
-  subtitle: string;
-}
 
 type Visit = VisitLike & { id: string };
 
@@ -42,15 +34,8 @@ export function historyVariables(palId: string) {
   };
 }
 
-/** Walks the rows as delivered, so a page appended by scrolling continues the day groups. */
-function rowsOf(visits: readonly Visit[], look: (visit: Visit) => Pick<VisitListRow, 'title' | 'subtitle'>) {
-  return withDayHeaders(visits).map((visit): VisitListRow => ({
-    id: visit.id,
-    hasHeader: visit.newDay,
-    dayHeader: visit.dayHeader,
-    ...look(visit),
-  }));
-}
+const rowsOf = (visits: readonly Visit[], look: (visit: Visit) => VisitRowLook): VisitListRow[] =>
+  visitDayRows(look)(visits);
 
 const city = (visit: Visit) => cityName(visit) ?? '';
 

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { accountFragment, locationFragment, zeltoFragment } from './fragments';
+import { accountFragment, locationFragment, zeltoFragment } from '../../domain/fragments';
 
 // Documents several screens send as they stand: onboarding, the Pal profile and the member settings.
 

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { accountFragment, creditCardFragment, planFragment } from './fragments';
+import { accountFragment, creditCardFragment, planFragment } from '../../domain/fragments';
 
 export const currentAccountSettingsQuery = gql`
   query CurrentAccountSettings {

@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+
+import { demoEmails } from '../devserver/seed';
+import { graphql, tokenOf } from './backEnd';
+import { expect, logIn, test } from './fixtures';
+import { press } from './reach';
+
+// A refused save brings its reason into view: the button sits at the foot of a long form, the
+// reason near its head.
+
+test.afterEach(async ({ controls }) => {
+  await controls({ resetSeed: true });
+});
+
+async function openMemberSettings(page: Page) {
+  await logIn(page, demoEmails.family);
+  await page.getByTestId('dashboard.menu.button').click();
+  await page.getByTestId('zeltoDrawer.item.Settings').click();
+  await expect(page.getByTestId('settings.header')).toBeVisible();
+}
+
+test('a Pal without a picture who presses UPDATE sees why, at the top of the profile', async ({ page }) => {
+  await logIn(page, demoEmails.noPicturePal);
+  await page.getByTestId('palDashboard.menu.button').click();
+  await page.getByTestId('palDrawer.item.PalProfile').click();
+  await expect(page.getByTestId('palProfile.fullName.input')).toHaveValue('Tess Ward');
+  await press(page, page.getByRole('button', { name: 'UPDATE' }));
+  await expect(page.getByTestId('palProfile.avatar.error')).toHaveText('Required');
+  await expect(page.getByTestId('palProfile.avatar.error')).toBeInViewport();
+});
+
+test('an e-mail address cleared on the account form is brought into view and focused', async ({ page }) => {
+  await openMemberSettings(page);
+  await page.getByTestId('settings.account.button').click();
+  const email = page.getByTestId('updateProfile.email.input');
+  await email.fill('');
+  await press(page, page.getByRole('button', { name: 'UPDATE' }));
+  await expect(page.getByTestId('updateProfile.email.error')).toHaveText('Required');
+  await expect(page.getByTestId('updateProfile.email.error')).toBeInViewport();
+  await expect(email).toBeFocused();
+});
+
+const BIRTH_DATE = '{ currentAccount { data { zeltos { data { id birthDate } } } } }';
+
+for (const [what, typed, message] of [
+  ['in the future', '2090-01-01', 'A date of birth cannot be in the future'],
+  ['under 18', `${new Date().getFullYear() - 10}-01-01`, 'Members must be at least 18 years old'],
+] as const) {
+  test(`a date of birth ${what}, typed into the member form, is refused under the field`, async ({
+    page,
+    request,
+  }) => {
+    await openMemberSettings(page);
+    await page.getByTestId('settings.members.2').click();
+    await page.getByTestId('updateZelto.birthDate.input').fill(typed);
+    await press(page, page.getByRole('button', { name: 'UPDATE' }));
+    await expect(page.getByTestId('updateZelto.birthDate.error')).toHaveText(message);
+    await expect(page.getByTestId('updateZelto.birthDate.error')).toBeInViewport();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+    const token = await tokenOf(request, demoEmails.family);
+    const answer = await graphql(request, BIRTH_DATE, {}, token);
+    const zeltos = (answer.data?.currentAccount.data?.zeltos as { data: { id: string; birthDate: string }[] })
+      .data;
+    expect(zeltos.find((zelto) => zelto.id === '2')?.birthDate).not.toBe(typed);
+  });
+}
