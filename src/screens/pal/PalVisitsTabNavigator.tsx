@@ -12,7 +12,11 @@ const screenOptions = { ...tabBarOptions, lazy: true };
 
 export function PalVisitsTabNavigator() {
   return (
-    <Tabs.Navigator initialRouteName="PalAllVisits" screenOptions={screenOptions} screenLayout={tabScreenLayout}>
+    <Tabs.Navigator
+      initialRouteName="PalAllVisits"
+      screenOptions={screenOptions}
+      screenLayout={tabScreenLayout}
+    >
       <Tabs.Screen name="PalAllVisits" component={PalAllVisits} options={{ title: 'All' }} />
       <Tabs.Screen name="PalPendingVisits" component={PalPendingVisits} options={{ title: 'On Site' }} />
       <Tabs.Screen name="PalVirtualVisits" component={PalVirtualVisits} options={{ title: 'Virtual' }} />

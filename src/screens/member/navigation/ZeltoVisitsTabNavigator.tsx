@@ -11,7 +11,11 @@ const screenOptions = { ...tabBarOptions, lazy: false };
 
 export function ZeltoVisitsTabNavigator() {
   return (
-    <Tabs.Navigator initialRouteName="ScheduledVisits" screenOptions={screenOptions} screenLayout={tabScreenLayout}>
+    <Tabs.Navigator
+      initialRouteName="ScheduledVisits"
+      screenOptions={screenOptions}
+      screenLayout={tabScreenLayout}
+    >
       <Tabs.Screen name="ScheduledVisits" component={VisitsScheduledScene} options={{ title: 'Scheduled' }} />
       <Tabs.Screen name="PastVisits" component={VisitsHistoryScene} options={{ title: 'History' }} />
     </Tabs.Navigator>
