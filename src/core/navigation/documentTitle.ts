@@ -32,6 +32,7 @@ const UNTITLED_SCREENS: Readonly<Record<string, string>> = {
   PalGuidelines: 'Guidelines',
   PalGuidelinesVirtual: 'Virtual visit guidelines',
   PalSafetyTips: 'Safety tips',
+  PalProfile: 'Profile',
 };
 
 /** The browser's tab names the screen, then the app; a screen of no known name shows the app's alone. */
