@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { settleAnimations, trackAnimations } from './src/testing/animations';
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock(
@@ -62,3 +64,8 @@ jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').rando
 jest.mock('./src/core/backgroundLocation', () =>
   require('./src/core/backgroundLocation/fakeBackgroundLocation'),
 );
+
+// A stack card can still be moving into place when a test's last step is done: before clean-up
+// unmounts the tree, the animations already due run inside act.
+trackAnimations();
+afterEach(settleAnimations);

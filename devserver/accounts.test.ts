@@ -56,4 +56,25 @@ describe('accounts', () => {
       expect(data.sendVerificationEmail).toEqual({ success: true });
     },
   );
+
+  it('locks an address after seven wrong passwords, the right one included, and counts each alias', async () => {
+    const yoga = createDevYoga();
+    const attempt = (email: string, password: string) =>
+      send(yoga, login, { input: { email, password } }).then((a) => a.errors?.map((e) => e.code));
+    for (let i = 0; i < 7; i += 1) {
+      expect(await attempt(demoEmails.pal, 'nope-nope')).toEqual(['invalid_credentials']);
+    }
+    expect(await attempt(demoEmails.pal, demoPassword())).toEqual(['too_many_attempts']);
+    // Another address is not touched by it.
+    expect(await attempt(demoEmails.family, demoPassword())).toBeUndefined();
+
+    const aliases = Array.from({ length: 8 }, (_, i) => `a${i}: login(input: $input) { token }`);
+    const batch = await send(yoga, `mutation many($input: LoginInput!) { ${aliases.join(' ')} }`, {
+      input: { email: demoEmails.owingPal, password: 'nope-nope' },
+    });
+    expect(batch.errors?.map((e) => e.code).sort()).toEqual([
+      ...Array<string>(7).fill('invalid_credentials'),
+      'too_many_attempts',
+    ]);
+  });
 });

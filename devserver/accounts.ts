@@ -64,7 +64,13 @@ export const accountMutations = {
       }
     }
     if (input.fullName !== undefined && !input.fullName?.trim()) throw badRequest('fullName is required');
-    if (email !== undefined) viewer.email = email;
+    // A new address is the account's once it is verified: until then sign-in asks for that, as
+    // after a sign-up, and the link is printed.
+    if (email !== undefined && email !== viewer.email) {
+      viewer.email = email;
+      viewer.emailVerified = false;
+      issueVerificationLink(store, viewer.id, email);
+    }
     if (input.fullName != null) viewer.fullName = input.fullName.trim();
     if (input.backupFullName !== undefined) viewer.backupFullName = input.backupFullName;
     if (input.backupPhoneNumber !== undefined) viewer.backupPhoneNumber = input.backupPhoneNumber;

@@ -34,10 +34,15 @@ export const availabilityMutations = {
     if (!viewer) throw unauthenticated();
     if (viewer.palId === null) throw notAPal();
     const entries = input?.palAvailabilityEntries ?? [];
+    // One entry at most for each cell of the week's grid.
+    const cells = new Set<string>();
     for (const entry of entries) {
       if (!DAYS.has(entry.day) || !SLOTS.has(entry.timeslot)) {
         throw badRequest(`Unknown day or time slot: ${entry.day} ${entry.timeslot}`);
       }
+      const cell = `${entry.day} ${entry.timeslot}`;
+      if (cells.has(cell)) throw badRequest(`${cell} is given twice`);
+      cells.add(cell);
     }
     const insertedAt = new Date().toISOString();
     const schedule: AvailabilityRecord = {

@@ -1,6 +1,8 @@
 import type { Context } from './context';
 import { appError, badRequest, unauthenticated } from './errors';
 import type { AccountRecord, Store, VisitRecord } from './seed';
+import { isoTime } from './edge';
+import { stepWindows } from './visitTimes';
 
 /** The fields of `VisitInput`; creating needs the first four, an update any of them. */
 export interface VisitInput {
@@ -30,10 +32,13 @@ export function checkOwnership(store: Store, viewer: AccountRecord, input: Visit
   }
 }
 
-/** A start time the family may book itself: a readable time more than a day ahead. */
+// Far beyond any booking a family makes; a year 9999 is a typing slip.
+const MAX_AHEAD = 2 * 366 * DAY;
+
+/** A start time the family may book itself: an ISO time more than a day and under two years ahead. */
 export function checkStart(scheduledFor: string, now: number = Date.now()): string {
-  const start = Date.parse(scheduledFor);
-  if (Number.isNaN(start)) throw badRequest(`Invalid time: ${scheduledFor}`);
+  const start = isoTime(scheduledFor, 'scheduledFor');
+  if (start - now > MAX_AHEAD) throw badRequest('scheduledFor is too far ahead');
   if (start - now <= DAY) {
     throw appError('too_soon', 'Visits within twenty four hours are booked with the Care Team');
   }
@@ -82,9 +87,7 @@ export const bookingMutations = {
       commuteStartedAt: null,
       startedAt: null,
       completedAt: null,
-      canConfirmAfter: new Date(Date.parse(start) - 2 * DAY).toISOString(),
-      canCommuteAfter: new Date(Date.parse(start) - 2 * 60 * 60 * 1000).toISOString(),
-      canStartAfter: new Date(Date.parse(start) - 15 * 60 * 1000).toISOString(),
+      ...stepWindows(start),
       requiresSignature: false,
       cardId,
     };

@@ -108,10 +108,17 @@ const CORS_HEADERS = {
   'access-control-allow-headers': 'content-type, authorization',
 };
 
-/** Who asked for a token and for which card: only that caller may store that card with it. */
+/**
+ * Who asked for a token and for which card: only that caller may store that card with it. The
+ * card's public details are the provider's, not what the client says of them.
+ */
 export interface IssuedCardToken {
   accountId: string;
   cardId: string;
+  brand: string;
+  last4: string;
+  expMonth: number;
+  expYear: number;
 }
 
 export function handleCardTokens(
@@ -147,9 +154,13 @@ export function handleCardTokens(
       // An unreadable body is answered like incomplete details.
     }
     const { status, body } = answerTokenRequest(request);
-    const issued = body as { id?: string; card?: { id: string } };
+    const issued = body as {
+      id?: string;
+      card?: Omit<IssuedCardToken, 'accountId' | 'cardId'> & { id: string };
+    };
     if (status === 200 && issued.id && issued.card) {
-      store.issuedCardTokens.set(issued.id, { accountId, cardId: issued.card.id });
+      const { id: cardId, brand, last4, expMonth, expYear } = issued.card;
+      store.issuedCardTokens.set(issued.id, { accountId, cardId, brand, last4, expMonth, expYear });
     }
     res.writeHead(status, { ...CORS_HEADERS, 'content-type': 'application/json' }).end(JSON.stringify(body));
   });

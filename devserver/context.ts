@@ -20,14 +20,18 @@ type Resolver = (...args: never[]) => unknown;
 type ResolverMap = Record<string, Record<string, Resolver>>;
 
 /**
- * One resolver map from each module's: a module adds its own fields to any type, and a later
- * module's field of the same name replaces an earlier one.
+ * One resolver map from each module's: a module adds its own fields to any type. Two modules
+ * answering the same field is a mistake at start, not a silent replacement.
  */
 export function mergeResolvers(...modules: ResolverMap[]): ResolverMap {
   const merged: ResolverMap = {};
   for (const module of modules) {
     for (const [type, fields] of Object.entries(module)) {
-      merged[type] = { ...merged[type], ...fields };
+      merged[type] ??= {};
+      for (const [field, resolver] of Object.entries(fields)) {
+        if (field in merged[type]) throw new Error(`${type}.${field} is resolved by two modules`);
+        merged[type][field] = resolver;
+      }
     }
   }
   return merged;

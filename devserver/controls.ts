@@ -2,10 +2,12 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Sessions } from './auth';
 import { locationRecords } from './location';
+import { LoginLock } from './loginLock';
 import { resetOnboarding } from './onboarding';
 import { seedVisits, type SeedVisitsRequest } from './pagedVisits';
 import { seedPayments } from './payments';
 import { createSeed, type Store, type VisitState } from './seed';
+import { stepWindows } from './visitTimes';
 import { setWeatherFailing } from './weather';
 import { seedFamilyVisits } from './memberVisits';
 
@@ -37,6 +39,10 @@ export interface Controls {
   delayOperations?: Record<string, number>;
   /** This many more upcoming visits for the demo family; applied after a reset. */
   familyVisits?: number;
+  /** Visits moved to so many hours from now, by id, with the times their steps open. */
+  rescheduleVisits?: Record<string, number>;
+  /** Every account's count of wrong passwords forgotten. */
+  clearLoginLocks?: boolean;
   /** Every token issued so far stops working, as after a restart of the back-end. */
   forgetSessions?: boolean;
   /** Tokens issued from now on last this many milliseconds; null puts the server's setting back. */
@@ -54,6 +60,11 @@ export function applyControls(store: Store, controls: Controls, sessions?: Sessi
     const visit = store.visits.find((v) => v.id === id);
     if (visit) visit.state = state;
   }
+  for (const [id, hours] of Object.entries(controls.rescheduleVisits ?? {})) {
+    const visit = store.visits.find((v) => v.id === id);
+    const scheduledFor = new Date(Date.now() + hours * 60 * 60 * 1000).toISOString();
+    if (visit) Object.assign(visit, { scheduledFor, ...stepWindows(scheduledFor) });
+  }
   if (controls.familyVisits) seedFamilyVisits(store, controls.familyVisits);
   if (controls.minimumAppVersion) Object.assign(store.appVersions.minimum, controls.minimumAppVersion);
   if (controls.failOperations) store.failingOperations = new Set(controls.failOperations);
@@ -61,6 +72,7 @@ export function applyControls(store: Store, controls: Controls, sessions?: Sessi
   if (controls.seedPayments !== undefined) seedPayments(store, controls.seedPayments);
   for (const email of controls.resetOnboarding ?? []) resetOnboarding(store, email);
   if (controls.failWeather !== undefined) setWeatherFailing(controls.failWeather);
+  if (controls.clearLoginLocks) store.loginLock = new LoginLock();
   if (controls.delayOperations) store.delayedOperations = new Map(Object.entries(controls.delayOperations));
 }
 
@@ -69,6 +81,8 @@ export function applyControls(store: Store, controls: Controls, sessions?: Sessi
  * could not send JSON without a preflight, which this endpoint never answers.
  */
 export function controlRefusal(req: IncomingMessage, ownOrigin: string): number | null {
+  // Another name for this address (a rebinding host name) is not this server.
+  if (req.headers.host !== new URL(ownOrigin).host) return 403;
   const origin = req.headers.origin;
   if (origin !== undefined && origin !== ownOrigin) return 403;
   const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
@@ -101,7 +115,16 @@ export function handleControl(
 }
 
 /** What the phone reported, so browser tests can count positions on the data itself. */
-export function reportRecords(store: Store, res: ServerResponse): void {
+export function reportRecords(
+  store: Store,
+  req: IncomingMessage,
+  res: ServerResponse,
+  ownOrigin: string,
+): void {
+  if (req.headers.host !== new URL(ownOrigin).host) {
+    res.writeHead(403).end();
+    return;
+  }
   const { positions, pathPoints } = locationRecords(store);
   res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ positions, pathPoints }));
 }

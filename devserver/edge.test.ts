@@ -130,6 +130,7 @@ describe('requests over the socket', () => {
     ['a page of another site', { 'content-type': 'application/json', origin: 'http://evil.test' }, 403],
     ['a form post', { 'content-type': 'application/x-www-form-urlencoded' }, 415],
     ['plain text', { 'content-type': 'text/plain' }, 415],
+    ['another host name for this address', { 'content-type': 'application/json', host: 'evil.test' }, 403],
   ])('refuses test controls from %s, changing nothing', async (_case, headers, status) => {
     const before = await versions();
     const controls = JSON.stringify({ minimumAppVersion: { ios: '99.0.0' }, resetSeed: true });
@@ -142,6 +143,18 @@ describe('requests over the socket', () => {
     expect(
       await post('/__control', controls, { 'content-type': 'application/json', origin: server.url }),
     ).toBe(200);
+  });
+
+  it.each([
+    ['a form post', 'application/x-www-form-urlencoded', 'query=mutation%7BsendResetPasswordInstructions%7D'],
+    [
+      'a multipart post',
+      'multipart/form-data; boundary=x',
+      '--x\r\nContent-Disposition: form-data; name="query"\r\n\r\n{ __typename }\r\n--x--',
+    ],
+    ['plain text', 'text/plain', JSON.stringify({ query: '{ __typename }' })],
+  ])('takes no GraphQL document as %s', async (_case, type, body) => {
+    expect(await post('/api/graphql', body, { 'content-type': type })).toBe(415);
   });
 
   it('refuses a body of more than about a megabyte before reading it', async () => {

@@ -1,6 +1,12 @@
 import { GraphQLError, Kind, visit, type DocumentNode } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
 
+import {
+  contactMethodOptions,
+  genderOptions,
+  languageOptions,
+  relationshipOptions,
+} from '../src/domain/options';
 import { badRequest } from './errors';
 
 /**
@@ -20,44 +26,64 @@ export function isCalendarDate(text: string): boolean {
   return !Number.isNaN(date.getTime()) && date.toISOString().slice(0, 10) === text;
 }
 
-/** The value lists the app offers; the schema carries them as text. */
+const values = (options: readonly { value: string }[]) => options.map((o) => o.value);
+
+/** The value lists the app offers, the app's own tables; the schema carries them as text. */
 export const ZELTO_CHOICES = {
-  relationship: [
-    'MYSELF',
-    'MOM',
-    'DAD',
-    'WIFE',
-    'HUSBAND',
-    'GRANDMOTHER',
-    'GRANDFATHER',
-    'SISTER',
-    'BROTHER',
-    'AUNT',
-    'UNCLE',
-    'FRIEND',
-  ],
-  gender: ['MALE', 'FEMALE'],
-  preferredContactMethod: ['CELL_PHONE_NUMBER', 'FIXED_PHONE_NUMBER', 'EMAIL', 'TEXT'],
-  languagePreference: [
-    'ENGLISH',
-    'SPANISH',
-    'PORTUGUESE',
-    'RUSSIAN',
-    'CREOLE',
-    'ITALIAN',
-    'FRENCH',
-    'GERMAN',
-    'ARABIC',
-    'KOREAN',
-    'CHINESE',
-  ],
+  relationship: values(relationshipOptions),
+  gender: values(genderOptions),
+  preferredContactMethod: values(contactMethodOptions),
+  languagePreference: values(languageOptions),
 } as const;
 
 /** Refuses a value outside its list; an absent optional value passes. */
 export function checkChoice(name: keyof typeof ZELTO_CHOICES, value: string | null | undefined): void {
   if (value == null) return;
-  if (!(ZELTO_CHOICES[name] as readonly string[]).includes(value))
-    throw badRequest(`${name} is not one of its values`);
+  if (!ZELTO_CHOICES[name].includes(value)) throw badRequest(`${name} is not one of its values`);
+}
+
+/** A list of choices: each from the table, once; so never longer than the table. */
+export function checkChoices(name: keyof typeof ZELTO_CHOICES, list: string[] | null | undefined): void {
+  if (list == null) return;
+  for (const value of list) checkChoice(name, value);
+  if (new Set(list).size !== list.length) throw badRequest(`${name} names a value twice`);
+}
+
+/** A day of the calendar that has come: a birth date. */
+export function isPastDate(text: string, now: Date = new Date()): boolean {
+  return isCalendarDate(text) && text <= now.toISOString().slice(0, 10);
+}
+
+const ISO_TIME = /^(\d{4}-\d{2}-\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,3})?)?(Z|[+-](\d{2}):(\d{2}))$/;
+
+/**
+ * A moment as ISO 8601 text with its zone ("2030-02-28T10:00:00Z", "…+01:00"), naming a real
+ * day and time; answers its milliseconds. Other text ("12/31/2030", read in whatever zone this
+ * server runs in) and days that do not exist ("2030-02-30", which would roll over) are refused.
+ */
+export function isoTime(text: string, name = 'time'): number {
+  const match = ISO_TIME.exec(text);
+  const [, day, hours, minutes, seconds = '0', , zoneHours = '0', zoneMinutes = '0'] = match ?? [];
+  if (
+    !match ||
+    !isCalendarDate(day) ||
+    Number(hours) > 23 ||
+    Number(minutes) > 59 ||
+    Number(seconds) > 59 ||
+    Number(zoneHours) > 14 ||
+    Number(zoneMinutes) > 59
+  ) {
+    throw badRequest(`${name} must be an ISO 8601 time with its zone`);
+  }
+  return Date.parse(text);
+}
+
+const US_ZIP = /^\d{5}(-\d{4})?$/;
+
+/** A US ZIP code, five digits or ZIP+4; absent or empty passes. */
+export function checkZipcode(zipcode: string | null | undefined): void {
+  if (zipcode == null || zipcode === '') return;
+  if (!US_ZIP.test(zipcode.trim())) throw badRequest('zipcode must be a ZIP code');
 }
 
 function longText(value: unknown, seen = new Set<unknown>()): boolean {

@@ -43,7 +43,8 @@ describe('acceptVisit and confirmVisit', () => {
     ['a family accepting', accept, '1', demoEmails.family, 'not_found'],
     ['an unknown visit', accept, 'nope', demoEmails.pal, 'not_found'],
     ['confirming an open request', confirm, '1', demoEmails.pal, 'not_found'],
-    ['confirming an accepted visit of the Pal twice', confirm, '2', demoEmails.pal, null],
+    ['confirming before the visit lets it', confirm, '2', demoEmails.pal, 'too_soon'],
+    ['confirming an accepted visit of the Pal twice', confirm, 'plan-1', demoEmails.planPal, null],
   ])('refuses %s', async (_case, document, id, email, code) => {
     const token = await signIn(yoga, email);
     if (code === null) {

@@ -26,5 +26,6 @@ export const guidelinesMutations = {
       v.state = 'CONFIRMED';
       v.confirmedAt = now;
     },
+    'canConfirmAfter',
   ),
 };

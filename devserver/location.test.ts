@@ -29,14 +29,16 @@ describe('position reports', () => {
     const answer = await send(yoga, report, { input: { ...at, deviceUtcTimestamp: 1767225600000 } }, pal);
     expect(answer).toEqual({ data: { reportCurrentLocation: { data: at } } });
     await send(yoga, report, { input: at }, pal);
-    await send(yoga, path, { input: { ...at, visitId: '3', deviceUtcTimestamp: 1767225603000 } }, pal);
+    // The Pal on the way to visit 9 draws its path.
+    const visiting = await signIn(yoga, demoEmails.visitingPal);
+    await send(yoga, path, { input: { ...at, visitId: '9', deviceUtcTimestamp: 1767225603000 } }, visiting);
 
     const records = locationRecords(store);
     expect(records.positions.map((p) => [p.accountId, p.deviceUtcTimestamp])).toEqual([
       ['1', 1767225600000],
       ['1', null],
     ]);
-    expect(records.pathPoints.map((p) => [p.accountId, p.visitId])).toEqual([['1', '3']]);
+    expect(records.pathPoints.map((p) => [p.accountId, p.visitId])).toEqual([['6', '9']]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { checkOwnership, checkStart, type VisitInput } from './booking';
 import type { Context } from './context';
 import { appError, badRequest, unauthenticated } from './errors';
+import { stepWindows } from './visitTimes';
 import { type AccountRecord, demoEmails, type Store, type VisitRecord, type VisitState } from './seed';
 
 /** The reasons a family may give; the app offers exactly these. */
@@ -15,6 +16,8 @@ export const MEMBER_CANCEL_CODES = [
 
 const CANCELABLE: VisitState[] = ['PENDING', 'ACCEPTED', 'CONFIRMED', 'ENROUTE'];
 const FINISHED: VisitState[] = ['REJECTED', 'COMPLETED', 'REVIEWED', 'TERMINATED'];
+// A running visit's request has reached its Pal already.
+const CHANGEABLE: VisitState[] = ['PENDING', 'ACCEPTED', 'CONFIRMED', 'ENROUTE'];
 
 export interface FeedbackRecord {
   id: string;
@@ -74,12 +77,24 @@ export const memberVisitResolvers = {
     ) => {
       if (!viewer) throw unauthenticated();
       const visit = ownVisit(store, viewer, id);
-      if (FINISHED.includes(visit.state) || visit.state === 'CANCELED') throw wrongState(visit, 'changed');
+      if (!CHANGEABLE.includes(visit.state)) throw wrongState(visit, 'changed');
       checkOwnership(store, viewer, input);
+      const start = input.scheduledFor != null ? checkStart(input.scheduledFor) : undefined;
+      // Once a Pal holds the visit, who, where and when are agreed with that Pal.
+      const moved =
+        (input.zeltoId != null && input.zeltoId !== visit.zeltoId) ||
+        (input.locationId != null && input.locationId !== visit.locationId) ||
+        (start !== undefined && start !== visit.scheduledFor);
+      if (visit.palId !== null && moved) {
+        throw appError(
+          'invalid_state',
+          'A visit a Pal has taken cannot move to another member, place or time',
+        );
+      }
       if (input.zeltoId != null) visit.zeltoId = input.zeltoId;
       if (input.locationId != null) visit.locationId = input.locationId;
       if (input.cardId != null) visit.cardId = input.cardId;
-      if (input.scheduledFor != null) visit.scheduledFor = checkStart(input.scheduledFor);
+      if (start !== undefined) Object.assign(visit, { scheduledFor: start, ...stepWindows(start) });
       if (input.taskIds != null) visit.taskIds = [...new Set(input.taskIds)];
       if (input.note !== undefined) visit.note = input.note;
       return { data: visit };
@@ -99,6 +114,9 @@ export const memberVisitResolvers = {
         throw badRequest('rating must be a whole number from 1 to 5');
       }
       const records = visitFeedback(store);
+      if (records.some((r) => r.visitId === visit.id)) {
+        throw appError('invalid_state', 'This visit has its comments already');
+      }
       const record: FeedbackRecord = {
         id: String(records.length + 1),
         visitId: visit.id,

@@ -1,4 +1,4 @@
-import { checkChoice, isCalendarDate } from './edge';
+import { checkChoice, isPastDate } from './edge';
 import { badRequest, unauthenticated } from './errors';
 import type { Context } from './context';
 import type { Store, ZeltoRecord } from './seed';
@@ -95,7 +95,7 @@ export const onboardingMutations = {
     const fullName = text(input.fullName);
     if (!fullName) throw badRequest('fullName is required');
     const birthDate = input.birthDate ?? '';
-    if (!isCalendarDate(birthDate) || birthDate > new Date().toISOString().slice(0, 10)) {
+    if (!isPastDate(birthDate)) {
       throw badRequest('birthDate must be a past day, as YYYY-MM-DD');
     }
     const relationship = text(input.relationship);

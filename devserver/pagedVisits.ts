@@ -2,6 +2,7 @@ import { unauthenticated } from './errors';
 import type { Context } from './context';
 import { demoEmails, type Store, type VisitRecord } from './seed';
 import { visibleVisits, visitsPage, type VisitsArgs } from './visits';
+import { stepWindows } from './visitTimes';
 
 export const pagedVisitQueries = {
   /**
@@ -63,9 +64,7 @@ function confirmedVisits(store: Store, count: number, now: Date): VisitRecord[] 
       scheduledFor: at(0),
       acceptedAt: at(72),
       confirmedAt: at(24),
-      canConfirmAfter: at(48),
-      canCommuteAfter: at(2),
-      canStartAfter: at(0.25),
+      ...stepWindows(scheduled),
       note: null,
     };
   });
@@ -93,9 +92,7 @@ function finishedVisits(
       commuteStartedAt: at(0.5),
       startedAt: at(0),
       completedAt: at(-2),
-      canConfirmAfter: at(48),
-      canCommuteAfter: at(2),
-      canStartAfter: at(0.25),
+      ...stepWindows(scheduled),
       note: null,
     };
   });
@@ -116,9 +113,7 @@ function pendingVisits(store: Store, count: number, now: Date): VisitRecord[] {
     return {
       ...(index % 2 === 0 ? inPerson : virtual),
       scheduledFor: at(0),
-      canConfirmAfter: at(48),
-      canCommuteAfter: at(2),
-      canStartAfter: at(0.25),
+      ...stepWindows(scheduled),
       inviteeAccountIds: index % 3 === 0 ? [palAccountId] : [],
       note: null,
     };

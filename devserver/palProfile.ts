@@ -1,4 +1,4 @@
-import { isCalendarDate } from './edge';
+import { checkChoice, checkChoices, checkZipcode, isPastDate } from './edge';
 import { appError, badRequest, unauthenticated } from './errors';
 import { type Context, type NoArgs, one } from './context';
 import type { AccountRecord, LocationRecord, PalRecord, Store } from './seed';
@@ -25,9 +25,12 @@ const PAL_FIELDS = [
   'fieldOfStudy',
 ] as const;
 
+const DECIMAL = /^[-+]?\d{1,3}(\.\d+)?([eE][-+]?\d+)?$/;
+
+/** Decimal degrees as text; none is null, but blanks or other notations ("0x1A") are refused. */
 export function coordinate(text: string | null | undefined, limit: number, name: string): number | null {
   if (text == null || text === '') return null;
-  const value = Number(text);
+  const value = DECIMAL.test(text) ? Number(text) : NaN;
   if (!Number.isFinite(value) || Math.abs(value) > limit) throw badRequest(`${name} must be a coordinate`);
   return value;
 }
@@ -39,9 +42,11 @@ export const palProfileMutations = {
     if (!viewer) throw unauthenticated();
     const pal = viewer.palId === id ? store.pals.find((p) => p.id === id) : undefined;
     if (!pal) throw notYourPal();
-    if (input.dateOfBirth != null && !isCalendarDate(input.dateOfBirth)) {
-      throw badRequest('dateOfBirth must be a date as YYYY-MM-DD');
+    if (input.dateOfBirth != null && !isPastDate(input.dateOfBirth)) {
+      throw badRequest('dateOfBirth must be a past day, as YYYY-MM-DD');
     }
+    checkChoice('gender', input.gender);
+    checkChoices('languagePreference', input.languages);
     const changes: Partial<PalRecord> = {};
     for (const field of PAL_FIELDS) {
       if (input[field] !== undefined) Object.assign(changes, { [field]: input[field] });
@@ -53,6 +58,7 @@ export const palProfileMutations = {
   createLocation: (_root: unknown, { input }: { input: LocationInput }, { store, viewer }: Context) => {
     if (!viewer) throw unauthenticated();
     if (!input.address) throw badRequest('address is required');
+    checkZipcode(input.zipcode);
     const location: LocationRecord = {
       id: String(Math.max(0, ...store.locations.map((l) => Number(l.id) || 0)) + 1),
       accountId: viewer.id,

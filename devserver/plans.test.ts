@@ -22,7 +22,14 @@ const card = {
 /** The provider's stand-in gave this caller a token for this card. */
 function issueFor(store: Store, email: string, token = card.stripeToken, cardId = card.stripeCardId) {
   const accountId = store.accounts.find((a) => a.email === email)!.id;
-  store.issuedCardTokens.set(token, { accountId, cardId });
+  store.issuedCardTokens.set(token, {
+    accountId,
+    cardId,
+    brand: 'Visa',
+    last4: '4242',
+    expMonth: 12,
+    expYear: 2030,
+  });
 }
 
 describe('plans and cards', () => {

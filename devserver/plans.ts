@@ -25,10 +25,23 @@ function matches(plan: PlanRecord, filter: PlanFilter | null | undefined): boole
 }
 
 /** Checks the public details a card input carries; the provider's ids are checked by the caller. */
-export function checkedCardDetails(input: CreditCardInput) {
+// Cards are issued for a few years; twenty is beyond any.
+const MAX_YEARS_VALID = 20;
+
+export function checkedCardDetails(input: CreditCardInput, now: Date = new Date()) {
   if (input.last4 != null && !/^\d{4}$/.test(input.last4)) throw badRequest('last4 must be four digits');
-  if (input.expMonth != null && !(input.expMonth >= 1 && input.expMonth <= 12)) {
+  if (
+    input.expMonth != null &&
+    !(Number.isInteger(input.expMonth) && input.expMonth >= 1 && input.expMonth <= 12)
+  ) {
     throw badRequest('expMonth must lie within 1 and 12');
+  }
+  const year = now.getUTCFullYear();
+  if (
+    input.expYear != null &&
+    !(Number.isInteger(input.expYear) && input.expYear >= year && input.expYear <= year + MAX_YEARS_VALID)
+  ) {
+    throw badRequest('expYear must be a year from this one on');
   }
   return input;
 }
@@ -66,10 +79,10 @@ export const planMutations = {
       id: String(Math.max(0, ...store.creditCards.map((c) => Number(c.id) || 0)) + 1),
       accountId: viewer.id,
       default: isDefault,
-      brand: card.brand ?? null,
-      expMonth: card.expMonth ?? null,
-      expYear: card.expYear ?? null,
-      last4: card.last4 ?? null,
+      brand: issued.brand,
+      expMonth: issued.expMonth,
+      expYear: issued.expYear,
+      last4: issued.last4,
       nickname: card.nickname ?? null,
       stripeCardId: card.stripeCardId,
       stripeToken: card.stripeToken,

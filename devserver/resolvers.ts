@@ -22,6 +22,7 @@ import { signatureResolvers } from './signatures';
 import { signupMutations } from './signup';
 import { surveyResolvers } from './surveys';
 import { uploadMutations } from './uploads';
+import { visitPrivacyResolvers } from './visitPrivacy';
 import {
   claimedVisits,
   familyVisits,
@@ -31,10 +32,6 @@ import {
   type VisitFilter,
   type VisitsArgs,
 } from './visits';
-
-// No pictures or survey answers are stored here yet.
-const none = () => one(null);
-const empty = () => many([]);
 
 const Query = {
   ...appVersionQueries,
@@ -61,6 +58,7 @@ const Mutation = {
     { store, sessions }: Context,
   ) => {
     const email = input.email.trim().toLowerCase();
+    store.loginLock.attempt(email);
     const account = store.accounts.find((a) => a.email === email);
     // Hash the password even for an unknown e-mail, so timing does not tell which accounts exist.
     const passwordOk = await verifyPassword(
@@ -68,6 +66,7 @@ const Mutation = {
       account?.passwordHash ?? (await decoyPasswordHash()),
     );
     if (!account || !passwordOk) throw invalidCredentials();
+    store.loginLock.succeeded(email);
     if (!account.emailVerified) throw emailNotVerified();
     return { token: sessions.issue(account.id), data: account };
   },
@@ -76,7 +75,6 @@ const Mutation = {
 // An Account is only ever reached as the caller's own (`currentAccount`, or `login` right after the
 // password check), so its relations are scoped to the parent account.
 const Account = {
-  avatar: none,
   permissions: (a: AccountRecord) => ({ admin: a.admin }),
   pal: (a: AccountRecord, _args: NoArgs, { store }: Context) => one(byId(store.pals, a.palId)),
   zeltos: (a: AccountRecord, _args: NoArgs, { store }: Context) =>
@@ -97,11 +95,9 @@ const Account = {
 
 const Pal = {
   languages: (p: PalRecord) => many(p.languages),
-  avatar: none,
 };
 
 const Zelto = {
-  avatar: none,
   requirements: (z: ZeltoRecord) => many(z.requirements),
   warnings: (z: ZeltoRecord) => many(z.warnings),
   resource_budget: (z: ZeltoRecord) => one({ max_minutes_per_visit: z.maxMinutesPerVisit }),
@@ -110,20 +106,15 @@ const Zelto = {
 // A Visit is only reached through a list already scoped to the caller.
 const Visit = {
   location: (v: VisitRecord, _args: NoArgs, { store }: Context) => one(byId(store.locations, v.locationId)),
-  destination: none,
   zelto: (v: VisitRecord, _args: NoArgs, { store }: Context) => one(byId(store.zeltos, v.zeltoId)),
   pal: (v: VisitRecord, _args: NoArgs, { store }: Context) => one(byId(store.pals, v.palId)),
   tasks: (v: VisitRecord, _args: NoArgs, { store }: Context) =>
     many(store.tasks.filter((t) => v.taskIds.includes(t.id))),
-  objectives: empty,
-  additionalLocations: empty,
-  signature: none,
-  surveyResponses: empty,
 };
 
 const core = { Query, Mutation, Account, Pal, Zelto, Visit };
 
-/** Each feature's module adds its fields; later modules win on a shared field name. */
+/** Each feature's module adds its own fields; a field answered twice stops the start. */
 export const resolvers = mergeResolvers(
   core,
   { Mutation: availabilityMutations },
@@ -140,4 +131,5 @@ export const resolvers = mergeResolvers(
   { Query: zeltoQueries },
   paymentResolvers,
   surveyResolvers,
+  visitPrivacyResolvers,
 );

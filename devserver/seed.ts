@@ -1,6 +1,8 @@
 import { createAppVersions, type AppVersionsState } from './appVersions';
 import { hashSeedPassword } from './auth';
 import type { IssuedCardToken } from './cardTokens';
+import { LoginLock } from './loginLock';
+import { stepWindows } from './visitTimes';
 import { DEVELOPMENT_PARTNER_PLAN_IDS } from '../src/config/partnerPlanIds';
 
 export type VisitState =
@@ -160,6 +162,8 @@ export interface VisitRecord {
     survey: { id: string; name: string | null; url: string | null };
   }[];
   review?: { comment: string; objectives: { id: string; checked: boolean }[] } | null;
+  /** The Pals who turned this open request down, with when; it stays open for the others. */
+  rejectedBy?: Record<string, string>;
   /** The card a family's booking is charged to. */
   cardId?: string | null;
 }
@@ -217,6 +221,8 @@ export interface Store {
   delayedOperations: Map<string, number>;
   /** Card tokens the provider's stand-in gave out and no card has used yet, by token. */
   issuedCardTokens: Map<string, IssuedCardToken>;
+  /** Wrong passwords by address. */
+  loginLock: LoginLock;
   /** Pictures that are on the server from the start (their address is this server's). */
   seededPictures: SeededPicture[];
 }
@@ -376,8 +382,6 @@ export function createSeed(now: Date = new Date()): Store {
     fields: Pick<VisitRecord, 'id' | 'zeltoId' | 'locationId' | 'state' | 'scheduledFor'> &
       Partial<VisitRecord>,
   ): VisitRecord => {
-    const scheduled = new Date(fields.scheduledFor).getTime();
-    const before = (hours: number) => new Date(scheduled - hours * HOUR).toISOString();
     return {
       palId: null,
       inviteeAccountIds: [],
@@ -397,9 +401,7 @@ export function createSeed(now: Date = new Date()): Store {
       commuteStartedAt: null,
       startedAt: null,
       completedAt: null,
-      canConfirmAfter: before(48),
-      canCommuteAfter: before(2),
-      canStartAfter: before(0.25),
+      ...stepWindows(fields.scheduledFor),
       requiresSignature: false,
       ...fields,
     };
@@ -1037,6 +1039,7 @@ export function createSeed(now: Date = new Date()): Store {
     failingOperations: new Set(),
     delayedOperations: new Map(),
     issuedCardTokens: new Map(),
+    loginLock: new LoginLock(),
     seededPictures: [],
   };
   addMemberFlowRecords(seed, passwordHash);

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import http from 'node:http';
 
+import { mergeResolvers } from './context';
 import { resolvers } from './resolvers';
 import { createSeed, demoEmails, demoPassword } from './seed';
 import { createDevYoga, startDevServer } from './server';
@@ -327,5 +328,13 @@ describe('app versions and test controls', () => {
     } finally {
       await server.close();
     }
+  });
+});
+
+describe('the resolver modules', () => {
+  it('refuses at start a field two modules answer', () => {
+    const first = { Visit: { state: () => 'A' } };
+    expect(() => mergeResolvers(first, { Visit: { state: () => 'B' } })).toThrow('Visit.state');
+    expect(Object.keys(mergeResolvers(first, { Visit: { id: () => '1' } }).Visit)).toEqual(['state', 'id']);
   });
 });

@@ -137,6 +137,20 @@ function bodyLimitPlugin(): Plugin {
 }
 
 /**
+ * Documents come as JSON alone: a page of another site can post a form or a multipart body from
+ * the user's browser without asking first, but not JSON.
+ */
+function jsonOnlyPlugin(): Plugin {
+  return {
+    onRequest({ request, endResponse, fetchAPI }) {
+      if (request.method !== 'POST') return;
+      const type = (request.headers.get('content-type') ?? '').split(';')[0].trim().toLowerCase();
+      if (type !== 'application/json') endResponse(new fetchAPI.Response(null, { status: 415 }));
+    },
+  };
+}
+
+/**
  * Each document is weighed before it runs: a thousand aliased fields, a deep nesting or a huge
  * document would otherwise hold the one thread of this server. The app's own documents sit well
  * inside these limits.
@@ -164,6 +178,7 @@ export function createDevYoga(
     // Unexpected errors reach the client as a generic message, whatever NODE_ENV says.
     maskedErrors: { isDev: false },
     plugins: [
+      jsonOnlyPlugin(),
       bodyLimitPlugin(),
       ...limitPlugins(),
       appValidationRulesPlugin(),
@@ -208,7 +223,7 @@ export async function startDevServer(options: { port?: number } = {}): Promise<D
       return;
     }
     if (req.method === 'POST' && req.url === CONTROL_PATH) handleControl(store, sessions, req, res, origin);
-    else if (req.method === 'GET' && req.url === CONTROL_PATH) reportRecords(store, res);
+    else if (req.method === 'GET' && req.url === CONTROL_PATH) reportRecords(store, req, res, origin);
     else if (req.url === CARD_TOKENS_PATH) handleCardTokens(store, sessions, req, res);
     else if (req.url?.startsWith(UPLOADS_PATH)) handleUpload(store, req, res);
     else if (isPlaceSearch(req.url)) handlePlaceSearch(req, res);

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { createSeed, demoEmails } from './seed';
+import { createSeed, demoEmails, demoPassword } from './seed';
 import { createDevYoga } from './server';
 import { send, signIn } from './testKit';
 
@@ -44,6 +44,22 @@ describe('the settings records on the local back-end', () => {
       backupFullName: '',
       backupPhoneNumber: null,
     });
+  });
+
+  it('takes a new e-mail address unverified: sign-in asks for the link, the session goes on', async () => {
+    const { store, yoga, token } = await familySession();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await send(yoga, updateAccount, { id: '2', input: { email: 'frank.new@zelto.test' } }, token);
+    log.mockRestore();
+    expect(store.accounts[1]).toMatchObject({ email: 'frank.new@zelto.test', emailVerified: false });
+    const login = 'mutation login($input: LoginInput!) { login(input: $input) { token } }';
+    const tryLogin = async (email: string) =>
+      codes(await send(yoga, login, { input: { email, password: demoPassword() } }));
+    expect(await tryLogin('frank.new@zelto.test')).toEqual(['account_email_not_verified']);
+    expect(await tryLogin(demoEmails.family)).toEqual(['invalid_credentials']);
+    const name = await send(yoga, updateAccount, { id: '2', input: { fullName: 'Frank' } }, token);
+    expect(codes(name)).toBeUndefined();
+    expect(store.accounts[1].emailVerified).toBe(false);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import type { Context, NoArgs } from './context';
 import { one } from './context';
 import { appError, badRequest, unauthenticated } from './errors';
-import { checkChoice, isCalendarDate } from './edge';
+import { checkChoice, checkZipcode, isPastDate } from './edge';
 import { setZeltoAvatarId, text, zeltoAvatarId, type ZeltoInput } from './onboarding';
 import { coordinate, type LocationInput } from './palProfile';
 import { checkedCardDetails } from './plans';
@@ -64,8 +64,8 @@ export const settingsMutations = {
     // Every check comes before any change, so a refused update leaves the member as it was.
     if (has(input, 'fullName') && !text(input.fullName)) throw badRequest('fullName is required');
     if (has(input, 'relationship') && !text(input.relationship)) throw badRequest('relationship is required');
-    if (has(input, 'birthDate') && !isCalendarDate(input.birthDate ?? '')) {
-      throw badRequest('birthDate must be a day, as YYYY-MM-DD');
+    if (has(input, 'birthDate') && !isPastDate(input.birthDate ?? '')) {
+      throw badRequest('birthDate must be a past day, as YYYY-MM-DD');
     }
     checkChoice('relationship', input.relationship);
     checkChoice('gender', input.gender);
@@ -92,6 +92,7 @@ export const settingsMutations = {
     if (!viewer) throw unauthenticated();
     const location = own(store.locations, id, viewer.id, 'location');
     if (has(input, 'address') && !input.address) throw badRequest('address is required');
+    checkZipcode(input.zipcode);
     const changes: Partial<LocationRecord> = {};
     if (has(input, 'lat')) changes.lat = coordinate(input.lat, 90, 'lat');
     if (has(input, 'lng')) changes.lng = coordinate(input.lng, 180, 'lng');
@@ -109,8 +110,12 @@ export const settingsMutations = {
     if (!viewer) throw unauthenticated();
     const card = own(store.creditCards, id, viewer.id, 'card');
     checkedCardDetails(input);
+    // Which card it is stays the provider's word.
+    for (const key of ['brand', 'last4'] as const) {
+      if (has(input, key) && input[key] !== card[key]) throw badRequest(`${key} is the card's own`);
+    }
     const changes: Partial<CreditCardRecord> = {};
-    for (const key of ['nickname', 'brand', 'expMonth', 'expYear', 'last4'] as const) {
+    for (const key of ['nickname', 'expMonth', 'expYear'] as const) {
       if (has(input, key)) Object.assign(changes, { [key]: input[key] ?? null });
     }
     if (input.default != null) changes.default = input.default;

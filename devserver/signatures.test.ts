@@ -10,8 +10,8 @@ const create = `mutation createVisitSignature($input: VisitSignatureInput!) {
 const visitSignature =
   'query visit($id: ID!) { visit(id: $id) { data { id signature { data { id url } } } } }';
 
-// The started visit of the demo Pal that requires a signature.
-const VISIT = '10';
+// The started visit of the lifecycle Pal that requires a signature.
+const VISIT = '23';
 
 let store: ReturnType<typeof createSeed>;
 let yoga: Yoga;
@@ -19,14 +19,14 @@ let pal: string;
 beforeEach(async () => {
   store = createSeed();
   yoga = createDevYoga(store);
-  pal = await signIn(yoga, demoEmails.pal);
+  pal = await signIn(yoga, demoEmails.lifecyclePal);
 });
 
 const createFor = async (visitId: string, token = pal) =>
   send(yoga, create, { input: { fileExtension: 'png', visitId } }, token);
-const arrive = (uploadUrl: string) => {
-  const picture = uploadedPictures(store).get(new URL(uploadUrl).pathname);
-  if (!picture) throw new Error(`no picture at ${uploadUrl}`);
+const arrive = (url: string) => {
+  const picture = uploadedPictures(store).get(new URL(url).pathname);
+  if (!picture) throw new Error(`no picture at ${url}`);
   picture.bytes = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
   return picture;
 };
@@ -36,23 +36,25 @@ const signatureOf = async (visitId: string) =>
 describe('visit signatures', () => {
   it('shows on the visit only once its picture has arrived', async () => {
     const record = (await createFor(VISIT)).data.createVisitSignature.data;
-    expect(record.uploadUrl).toMatch(/\/uploads\/signatures\/[0-9a-f]{32}\.png$/);
+    expect(record.url).toMatch(/\/uploads\/signatures\/[0-9a-f]{32}\.png$/);
+    expect(record.uploadUrl).not.toBe(record.url);
     expect(await signatureOf(VISIT)).toEqual({ data: null });
 
-    expect(arrive(record.uploadUrl).contentType).toBe('image/png');
+    expect(arrive(record.url).contentType).toBe('image/png');
     expect(await signatureOf(VISIT)).toEqual({ data: { id: record.id, url: record.url } });
   });
 
-  it('keeps the arrived picture when a later attempt never uploads', async () => {
-    const first = (await createFor(VISIT)).data.createVisitSignature.data;
-    arrive(first.uploadUrl);
+  it('takes another attempt after one that never uploaded, and none once signed', async () => {
     await createFor(VISIT);
-    expect((await signatureOf(VISIT)).data.id).toBe(first.id);
+    const second = (await createFor(VISIT)).data.createVisitSignature.data;
+    arrive(second.url);
+    expect((await createFor(VISIT)).errors?.map((e) => e.code)).toEqual(['invalid_state']);
+    expect((await signatureOf(VISIT)).data.id).toBe(second.id);
   });
 
   it.each([
-    ['a visit of another Pal', '9', demoEmails.pal],
-    ['a missing visit', '999', demoEmails.pal],
+    ['a visit of another Pal', '9', demoEmails.lifecyclePal],
+    ['a missing visit', '999', demoEmails.lifecyclePal],
     ['a family, even for its own visit', VISIT, demoEmails.family],
   ])('refuses %s', async (_case, visitId, email) => {
     const answer = await createFor(visitId, await signIn(yoga, email));

@@ -1,6 +1,6 @@
 import { one, type Context } from './context';
-import { appError, unauthenticated } from './errors';
-import type { Store, VisitRecord } from './seed';
+import { appError, unauthenticated, wrongState } from './errors';
+import type { Store, VisitRecord, VisitState } from './seed';
 import { issueUpload, uploadedPictures } from './uploads';
 
 interface SignatureRecord {
@@ -36,6 +36,7 @@ export function visitSignature(store: Store, visitId: string): SignatureRecord |
 }
 
 const notFound = () => appError('not_found', 'No such visit');
+const SIGNABLE: VisitState[] = ['STARTED', 'COMPLETED'];
 
 export const signatureMutations = {
   createVisitSignature: (
@@ -45,13 +46,16 @@ export const signatureMutations = {
   ) => {
     const { store, viewer } = context;
     if (!viewer) throw unauthenticated();
-    // Only the Pal holding the visit collects the member's signature for it.
+    // Only the Pal holding the visit collects the member's signature for it, while it runs or
+    // just after, and once.
     const visit = store.visits.find((v) => v.id === input.visitId);
     if (!visit || viewer.palId === null || visit.palId !== viewer.palId) throw notFound();
+    if (!SIGNABLE.includes(visit.state)) throw wrongState(visit.state);
+    if (visitSignature(store, visit.id)) throw appError('invalid_state', 'The visit is already signed');
     const upload = issueUpload(context, 'signatures', input.fileExtension);
     const record = { id: upload.id, visitId: visit.id, path: upload.path, url: upload.url };
     signatures(store).push(record);
-    return { data: { id: record.id, uploadUrl: record.url, url: record.url } };
+    return { data: { id: record.id, uploadUrl: upload.uploadUrl, url: record.url } };
   },
 };
 

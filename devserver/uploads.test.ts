@@ -38,7 +38,7 @@ describe('picture uploads', () => {
     const record = (await send(createAvatar, { input: { fileExtension: 'jpg' } }, token)).data.createAvatar
       .data;
     expect(record.uploadUrl.startsWith(`${server.url}/uploads/`)).toBe(true);
-    expect(record.url).toBe(record.uploadUrl);
+    expect(record.url).not.toBe(record.uploadUrl);
 
     expect((await loopbackRequest(record.url)).status).toBe(404);
     const put = await loopbackRequest(record.uploadUrl, {

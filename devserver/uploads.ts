@@ -7,8 +7,9 @@ import type { Store } from './seed';
 
 /**
  * Pictures go up in two steps, as on the real back-end: `createAvatar` or `createVisitSignature`
- * hands out an address, and the phone PUTs the bytes there. Only addresses this server issued take
- * bytes; an address carries a random key, so one account cannot guess another's.
+ * hands out an upload address, and the phone PUTs the bytes there, with no token. The upload
+ * address is told to its caller alone and takes one upload; the picture is read at another
+ * address, so whoever sees a picture cannot replace it. Both carry random keys.
  */
 export const UPLOADS_PATH = '/uploads/';
 
@@ -18,9 +19,13 @@ const EXTENSIONS: Record<string, string> = { jpg: 'image/jpeg', jpeg: 'image/jpe
 export interface UploadedPicture {
   id: string;
   accountId: string;
+  /** Where the picture is read. */
   path: string;
+  /** Where its bytes go, once. */
+  uploadPath: string;
   contentType: string;
   url: string;
+  uploadUrl: string;
   /** Null until the phone has sent them. */
   bytes: Buffer | null;
 }
@@ -32,10 +37,27 @@ export function uploadedPictures(store: Store): Map<string, UploadedPicture> {
   let pictures = picturesByStore.get(store);
   if (!pictures) {
     // A seeded picture's address takes the origin of whoever asks for it (see `pictureUrl`).
-    pictures = new Map(store.seededPictures.map((picture) => [picture.path, { ...picture, url: '' }]));
+    pictures = new Map(
+      store.seededPictures.map((picture) => [
+        picture.path,
+        { ...picture, url: '', uploadPath: '', uploadUrl: '' },
+      ]),
+    );
     picturesByStore.set(store, pictures);
   }
   return pictures;
+}
+
+const pendingByStore = new WeakMap<Store, Map<string, UploadedPicture>>();
+
+/** Upload addresses not used yet, by path; an upload takes its address out. */
+function pendingUploads(store: Store): Map<string, UploadedPicture> {
+  let uploads = pendingByStore.get(store);
+  if (!uploads) {
+    uploads = new Map();
+    pendingByStore.set(store, uploads);
+  }
+  return uploads;
 }
 
 /** The picture's address; a seeded one lives on the server that answers the request. */
@@ -62,15 +84,19 @@ export function issueUpload(
   if (!contentType) throw badRequest('fileExtension must be jpg, jpeg or png');
   const origin = request ? new URL(request.url).origin : 'http://127.0.0.1';
   const path = `${UPLOADS_PATH}${kind}/${randomBytes(16).toString('hex')}.${extension}`;
+  const uploadPath = `${UPLOADS_PATH}put/${randomBytes(16).toString('hex')}.${extension}`;
   const picture: UploadedPicture = {
     id: `${kind.slice(0, -1)}-${nextId++}`,
     accountId: viewer.id,
     path,
+    uploadPath,
     contentType,
     url: `${origin}${path}`,
+    uploadUrl: `${origin}${uploadPath}`,
     bytes: null,
   };
   uploadedPictures(store).set(path, picture);
+  pendingUploads(store).set(uploadPath, picture);
   return picture;
 }
 
@@ -80,8 +106,8 @@ export const uploadMutations = {
     { input }: { input: { fileExtension: string } },
     context: Context & { request?: Request },
   ) => {
-    const { id, url } = issueUpload(context, 'avatars', input.fileExtension);
-    return { data: { id, uploadUrl: url, url, smallUrl: url } };
+    const { id, url, uploadUrl } = issueUpload(context, 'avatars', input.fileExtension);
+    return { data: { id, uploadUrl, url, smallUrl: url } };
   },
 };
 
@@ -102,22 +128,25 @@ const CORS_HEADERS = {
 
 export function handleUpload(store: Store, req: IncomingMessage, res: ServerResponse): void {
   const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
-  const picture = uploadedPictures(store).get(path);
   if (req.method === 'OPTIONS') {
     res.writeHead(204, CORS_HEADERS).end();
     return;
   }
-  if (!picture) {
-    res.writeHead(404, CORS_HEADERS).end();
-    return;
-  }
   if (req.method === 'GET') {
-    if (!picture.bytes) res.writeHead(404, CORS_HEADERS).end();
-    else res.writeHead(200, { ...CORS_HEADERS, 'content-type': picture.contentType }).end(picture.bytes);
+    const shown = uploadedPictures(store).get(path);
+    if (!shown?.bytes) res.writeHead(404, CORS_HEADERS).end();
+    else res.writeHead(200, { ...CORS_HEADERS, 'content-type': shown.contentType }).end(shown.bytes);
     return;
   }
   if (req.method !== 'PUT') {
     res.writeHead(405, { ...CORS_HEADERS, allow: 'GET, PUT, OPTIONS' }).end();
+    return;
+  }
+  // A picture's own address, a used upload address or a made-up one takes no bytes.
+  const picture = pendingUploads(store).get(path);
+  if (!picture) {
+    req.resume();
+    res.writeHead(404, CORS_HEADERS).end();
     return;
   }
   const chunks: Buffer[] = [];
@@ -132,6 +161,10 @@ export function handleUpload(store: Store, req: IncomingMessage, res: ServerResp
     chunks.push(chunk);
   });
   req.on('end', () => {
+    if (res.headersSent || !pendingUploads(store).delete(path)) {
+      if (!res.headersSent) res.writeHead(404, CORS_HEADERS).end();
+      return;
+    }
     picture.bytes = Buffer.concat(chunks);
     res.writeHead(200, CORS_HEADERS).end();
   });

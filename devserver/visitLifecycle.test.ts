@@ -74,14 +74,20 @@ describe('the visit lifecycle on the local back-end', () => {
     expect(errors?.map((e) => e.code)).toEqual([code]);
   });
 
-  it('lets a Pal turn down an open request', async () => {
+  it('turns an open request down for that Pal alone', async () => {
     const yoga = createDevYoga();
-    const { data } = await send(
-      yoga,
-      reject,
-      { id: '1', input: { reason: { code: 'NOT_INTERESTED', description: 'Not interested' } } },
-      await signIn(yoga, demoEmails.pal),
+    const [pal, other, family] = await Promise.all(
+      [demoEmails.pal, demoEmails.stalePal, demoEmails.family].map((email) => signIn(yoga, email)),
     );
+    const input = { reason: { code: 'NOT_INTERESTED', description: 'Not interested' } };
+    const { data } = await send(yoga, reject, { id: '1', input }, pal);
     expect(data.rejectVisit.data.state).toBe('REJECTED');
+    const stateFor = async (token: string) =>
+      (await send(yoga, read, { id: '1' }, token)).data.visit.data?.state ?? null;
+    expect([await stateFor(pal), await stateFor(other), await stateFor(family)]).toEqual([
+      null,
+      'PENDING',
+      'PENDING',
+    ]);
   });
 });

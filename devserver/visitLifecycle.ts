@@ -1,11 +1,11 @@
 import { byId, type Context, many, one } from './context';
-import { appError, badRequest, unauthenticated } from './errors';
-import type { VisitRecord, VisitState } from './seed';
+import { appError, badRequest, unauthenticated, wrongState } from './errors';
+import type { VisitRecord } from './seed';
 import { visibleVisits } from './visits';
+import { checkWindowOpen, type StepWindow } from './visitTimes';
+import { visitSignature } from './signatures';
 
 const notFound = () => appError('not_found', 'No such visit');
-export const wrongState = (state: VisitState) =>
-  appError('invalid_state', `The visit cannot do that while ${state}`);
 
 /** The caller's own claimed visit (or, for `open`, an open request it may see); else not found. */
 function ownVisit({ store, viewer }: Context, id: string | null | undefined, open = false): VisitRecord {
@@ -18,15 +18,24 @@ function ownVisit({ store, viewer }: Context, id: string | null | undefined, ope
   return visit;
 }
 
+/** The reasons a Pal may give for turning down an open request; the app offers exactly these. */
+const REJECT_CODES = ['NOT_INTERESTED'];
+
+/**
+ * A step of the Pal's own visit: refused from any other state, and before the time the visit
+ * names for it (`window`, when the step has one and `timed` holds for the visit).
+ */
 export function step(
   allowed: (visit: VisitRecord) => boolean,
-  change: (visit: VisitRecord, now: string) => void,
-  open = false,
+  change: (visit: VisitRecord, now: string, context: Context) => void,
+  window?: StepWindow,
+  timed: (visit: VisitRecord) => boolean = () => true,
 ) {
   return (_root: unknown, { id }: { id?: string | null }, context: Context) => {
-    const visit = ownVisit(context, id, open);
+    const visit = ownVisit(context, id);
     if (!allowed(visit)) throw wrongState(visit.state);
-    change(visit, new Date().toISOString());
+    if (window && timed(visit)) checkWindowOpen(visit, window);
+    change(visit, new Date().toISOString(), context);
     return one(visit);
   };
 }
@@ -38,6 +47,7 @@ export const visitLifecycleMutations = {
       v.state = 'ENROUTE';
       v.commuteStartedAt = now;
     },
+    'canCommuteAfter',
   ),
   // Again while STARTED or COMPLETED: the call to the member is placed once more.
   startVirtualVisit: step(
@@ -47,6 +57,8 @@ export const visitLifecycleMutations = {
       v.state = 'STARTED';
       v.startedAt = now;
     },
+    'canStartAfter',
+    (v) => v.state === 'CONFIRMED',
   ),
   startVisit: step(
     (v) => v.state === 'ENROUTE',
@@ -54,10 +66,15 @@ export const visitLifecycleMutations = {
       v.state = 'STARTED';
       v.startedAt = now;
     },
+    'canStartAfter',
   ),
   completeVisit: step(
     (v) => v.state === 'STARTED',
-    (v, now) => {
+    (v, now, { store }) => {
+      // The app asks for the signature first; a visit that needs one is never completed without it.
+      if (v.requiresSignature && !visitSignature(store, v.id)) {
+        throw appError('signature_required', 'The Member needs to sign before completing this visit');
+      }
       v.state = 'COMPLETED';
       v.completedAt = now;
       if (v.startedAt)
@@ -87,12 +104,21 @@ export const visitLifecycleMutations = {
     visit.state = 'REVIEWED';
     return one(visit);
   },
-  rejectVisit: (_root: unknown, { id }: { id: string }, context: Context) => {
+  // The Pal's own "no": the request stays open for the family and every other Pal.
+  rejectVisit: (
+    _root: unknown,
+    { id, input }: { id: string; input: { reason: { code: string; description: string } } },
+    context: Context,
+  ) => {
     const visit = ownVisit(context, id, true);
-    if (visit.state !== 'PENDING') throw wrongState(visit.state);
-    visit.state = 'REJECTED';
-    visit.rejectedAt = new Date().toISOString();
-    return one(visit);
+    if (visit.state !== 'PENDING' || visit.palId !== null) throw wrongState(visit.state);
+    const { code, description } = input.reason;
+    if (!REJECT_CODES.includes(code)) throw badRequest(`Unknown reason: ${code}`);
+    if (!description.trim()) throw badRequest('Please tell us why');
+    const rejectedAt = new Date().toISOString();
+    const palId = context.viewer!.palId!;
+    visit.rejectedBy = { ...visit.rejectedBy, [palId]: rejectedAt };
+    return one({ ...visit, state: 'REJECTED' as const, rejectedAt });
   },
 };
 

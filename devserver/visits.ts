@@ -1,3 +1,4 @@
+import { isoTime } from './edge';
 import { badRequest } from './errors';
 import type { AccountRecord, Store, VisitRecord, VisitState } from './seed';
 
@@ -41,8 +42,8 @@ export function familyVisits(store: Store, account: AccountRecord): VisitRecord[
 
 /**
  * What an account may see: its family's visits, and for a Pal the ones it claimed plus, once the
- * Pal is verified, the open requests any verified Pal may take (with the member, phone and door
- * note they carry).
+ * Pal is verified, the open requests it has not turned down (read without the street, door note
+ * or phones: `visitPrivacy.ts`).
  */
 export function visibleVisits(store: Store, account: AccountRecord): VisitRecord[] {
   const ownZeltoIds = ownZeltoIdsOf(store, account);
@@ -52,7 +53,7 @@ export function visibleVisits(store: Store, account: AccountRecord): VisitRecord
     (v) =>
       ownZeltoIds.has(v.zeltoId) ||
       (pal !== undefined && v.palId === pal.id) ||
-      (seesOpenRequests && v.state === 'PENDING'),
+      (seesOpenRequests && v.state === 'PENDING' && v.palId === null && !v.rejectedBy?.[pal.id]),
   );
 }
 
@@ -60,18 +61,12 @@ export function claimedVisits(store: Store, account: AccountRecord): VisitRecord
   return account.palId === null ? [] : store.visits.filter((v) => v.palId === account.palId);
 }
 
-function time(text: string): number {
-  const value = Date.parse(text);
-  if (Number.isNaN(value)) throw badRequest(`Invalid time: ${text}`);
-  return value;
-}
-
 function inWindow(value: string | null, window: TimeFilter | null | undefined): boolean {
   if (!window) return true;
   if (window.gte == null && window.lte == null) return true;
   if (value === null) return false;
   const t = Date.parse(value);
-  return (window.gte == null || t >= time(window.gte)) && (window.lte == null || t <= time(window.lte));
+  return (window.gte == null || t >= isoTime(window.gte)) && (window.lte == null || t <= isoTime(window.lte));
 }
 
 export function filterVisits(visits: VisitRecord[], filter: VisitFilter | null | undefined): VisitRecord[] {

@@ -16,6 +16,9 @@ export interface Controls {
   /** These operations answer only after so many milliseconds, by name. */
   delayOperations?: Record<string, number>;
   familyVisits?: number;
+  clearLoginLocks?: boolean;
+  /** Visits moved to so many hours from now, by id. */
+  rescheduleVisits?: Record<string, number>;
   /** Every token issued so far stops working, as after a restart of the back-end. */
   forgetSessions?: boolean;
   /** Tokens issued from now on last this many milliseconds; null puts the server's setting back. */
@@ -28,6 +31,7 @@ const DEFAULT_CONTROLS: Controls = {
   seedVisits: 0,
   failWeather: false,
   delayOperations: {},
+  clearLoginLocks: true,
   sessionLifetimeMs: null,
 };
 

@@ -44,10 +44,9 @@ test('a Pal accepts and confirms an open request through the guideline pages', a
   await expect.poll(onBackEnd).toBe('CONFIRMED');
   await expect(page.getByTestId('visit.screen')).toBeVisible();
 
-  // On its way and at the door: starting shows the notice with the member's 180-minute limit.
-  await controls({ visitStates: { '1': 'ENROUTE' } });
-  // Visit 1 is 26 hours away.
-  await page.clock.install({ time: Date.now() + 26 * 3600_000 });
+  // On its way and at the door, a few minutes before the start: starting shows the notice with
+  // the member's 180-minute limit.
+  await controls({ visitStates: { '1': 'ENROUTE' }, rescheduleVisits: { '1': 0.1 } });
   await page.reload();
   await page.getByTestId('palDashboard.menu.button').click();
   await page.getByTestId('palDrawer.item.PalVisits').click();

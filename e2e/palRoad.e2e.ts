@@ -6,7 +6,8 @@ import { API_URL, expect, logIn, test } from './fixtures';
 import { openListedVisit, openScheduledVisit } from './palSteps';
 import { press, reach, tabTo } from './reach';
 
-// An open request at 25 Beacon St, a day ahead; the demo Pal takes it from the lists to feedback.
+// An open request at 25 Beacon St, moved to twelve minutes ahead so that each step's time has come
+// on the back-end's clock too; the demo Pal takes it from the lists to feedback.
 const OPEN_VISIT = '1';
 const BEACON_ST = { latitude: 42.3578, longitude: -71.0625 };
 const AWAY = { latitude: 42.3668, longitude: -71.0625 };
@@ -47,7 +48,9 @@ for (const viewport of [
 ]) {
   test.describe(`at ${viewport.width}x${viewport.height}`, () => {
     test.use({ viewport });
-    test.beforeEach(async ({ controls }) => controls({ resetSeed: true }));
+    test.beforeEach(async ({ controls }) =>
+      controls({ resetSeed: true, rescheduleVisits: { [OPEN_VISIT]: 0.2 } }),
+    );
     test.afterEach(async ({ controls }) => controls({ resetSeed: true }));
 
     test('a Pal takes an open visit from the lists to feedback with the wheel and the keyboard, and lands on the lists', async ({

@@ -51,8 +51,20 @@ test.describe('the visit screen’s tasks, status, survey and feedback', () => {
     await expect(surveyPage.getByRole('heading')).toHaveText('Zelto (local): survey 2');
     await surveyPage.close();
 
-    // Completed (from another phone, say): the review is owed when the app comes back.
+    // Signed and completed (from another phone, say): the review is owed when the app comes back.
     const token = await tokenOf(request, demoEmails.lifecyclePal);
+    const signature = await graphql(
+      request,
+      'mutation createVisitSignature($input: VisitSignatureInput!) { createVisitSignature(input: $input) { data { uploadUrl } } }',
+      { input: { fileExtension: 'png', visitId: VISIT } },
+      token,
+    );
+    const uploadUrl = signature.data?.createVisitSignature?.data?.uploadUrl as string;
+    const upload = await request.put(uploadUrl, {
+      headers: { 'content-type': 'application/octet-stream' },
+      data: Buffer.from([0x89, 0x50, 0x4e, 0x47]),
+    });
+    expect(upload.status()).toBe(200);
     const completed = await graphql(
       request,
       'mutation completeVisit($id: ID) { completeVisit(id: $id) { data { state } } }',

@@ -93,7 +93,9 @@ test.describe('sign-in', () => {
     );
   });
 
-  test('seven wrong passwords lock the form; the eighth attempt is not sent', async ({ page }) => {
+  test('seven wrong passwords lock the form; the eighth attempt is not sent', async ({ page, controls }) => {
+    // The back-end keeps the same lock on the account; it is forgotten after this test.
+    void controls;
     const sent = loginRequests(page);
     await logIn(page, demoEmails.family, 'wrong-password');
     await expect(page.getByText('Wrong username or password!')).toBeVisible();

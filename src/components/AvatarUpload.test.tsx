@@ -119,8 +119,8 @@ describe('AvatarUpload', () => {
         __typename: 'AvatarImage',
         id: expect.any(String),
         uploadUrl: request.url,
-        url: request.url,
-        smallUrl: request.url,
+        url: expect.stringMatching(/\/uploads\/avatars\/\w+\.jpg$/),
+        smallUrl: uploaded[0].url,
       },
     ]);
     const stored = await loopbackRequest(uploaded[0].url as string);

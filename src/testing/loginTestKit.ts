@@ -35,6 +35,24 @@ export const record = async () => ({
   at: await AsyncStorage.getItem('lastLoginAttemptTime'),
 });
 
+/**
+ * Waits on the fake clock until the stored record passes `check`. Storage answers asynchronously, and
+ * an async check inside `waitFor` runs alongside its clock steps, so their acts overlap; here each
+ * read and each step waits for the last.
+ */
+export async function untilRecord(check: (stored: Awaited<ReturnType<typeof record>>) => void) {
+  for (let step = 0; ; step += 1) {
+    const stored = await record();
+    try {
+      check(stored);
+      return;
+    } catch (error) {
+      if (step >= 20) throw error;
+    }
+    await act(() => jest.advanceTimersByTimeAsync(50));
+  }
+}
+
 // Each test starts later than the last: a clock set back would stall work queued for later.
 let clock = Date.UTC(2030, 0, 1, 12, 0, 0);
 

@@ -17,6 +17,7 @@ import { AlertHost } from '../core/alert';
 import { createGraphqlClient } from '../core/graphql/client';
 import { navigate, setTopLevelNavigator } from '../core/navigation/NavigationService';
 import { createAppStore } from '../store/store';
+import { settleAnimations } from './animations';
 import { type Interference, recordingClient, type SentOperation } from './localBackEnd';
 
 /** Stands in for a Pal screen that another part of the app draws: its name and parameters. */
@@ -49,16 +50,6 @@ export interface PalStackOptions {
   store?: ReturnType<typeof createAppStore>;
   /** Stands in for the network or the back-end on the operations it answers. */
   interfere?: Interference;
-}
-
-/**
- * A card that has just opened moves into place over the next frames; a test that ends on it waits
- * for that inside act, as a person waits for the page to arrive. Under a fake clock the frames wait
- * for the test's own clock instead.
- */
-export async function settle() {
-  if ('clock' in setTimeout) return;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 }
 
 /**
@@ -128,8 +119,8 @@ export async function renderPalStack({
     navigation,
     open: async (name: string, params?: object) => {
       await act(() => navigate(name, params));
-      await settle();
+      await settleAnimations();
     },
-    settle,
+    settle: settleAnimations,
   };
 }

@@ -7,7 +7,7 @@ import { isSessionRefusal, isUnanswered } from './failures';
 
 export { default as errorMessage, FALLBACK_ERROR_MESSAGE } from './errorMessages';
 export type { GraphQLErrorEntry } from './errorMessages';
-export { isSessionRefusal, isUnanswered, NoConnectionError, RequestTimeoutError } from './failures';
+export { NoConnectionError, RequestTimeoutError } from './failures';
 
 /** Under the usual title when a request got no answer: the user can tell an outage from a refusal. */
 export const NO_CONNECTION_MESSAGE =

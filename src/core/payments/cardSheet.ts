@@ -1,3 +1,4 @@
+import { cardRefusalMessage } from './cardChecks';
 import type { CardFormOptions, CardToken } from './types';
 
 export interface CardSheetRequest {
@@ -52,3 +53,13 @@ export const cardSheet = {
     return () => listeners.delete(listener);
   },
 };
+
+/**
+ * A refusal of the card itself (declined, expired) comes back for the form to show, which stays
+ * open; any other failure ends the form.
+ */
+export function refusalOrFail(id: number, error: unknown): string | null {
+  const message = cardRefusalMessage(error);
+  if (message === null) cardSheet.fail(id, error);
+  return message;
+}

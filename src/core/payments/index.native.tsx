@@ -5,8 +5,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { config } from '../../config/config';
 import { buildCardInput } from './cardInput';
-import { type CardFormStates, cardFormProblems, cardRefusalMessage } from './cardChecks';
-import { cardSheet, type CardSheetRequest } from './cardSheet';
+import { type CardFormStates, cardFormProblems } from './cardChecks';
+import { cardSheet, type CardSheetRequest, refusalOrFail } from './cardSheet';
 import { CardSheetFrame } from './CardSheetFrame';
 import type { CardFormOptions, CardToken, CreditCardResult, PaymentProvider } from './types';
 
@@ -55,11 +55,8 @@ function NativeCardSheet({ request }: { request: CardSheetRequest }) {
         cardSheet.finish(request.id, toCardToken(token));
         return;
       }
-      const message = cardRefusalMessage(error);
-      if (message === null) {
-        cardSheet.fail(request.id, error);
-        return;
-      }
+      const message = refusalOrFail(request.id, error);
+      if (message === null) return;
       // Declined or expired: the card is mended in the form, which keeps what was typed.
       setRefusal(message);
       setBusy(false);

@@ -2,8 +2,8 @@ import { useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 
 import { buildCardInput } from './cardInput';
-import { type CardField, cardProblems, cardRefusalMessage, parseExpiry } from './cardChecks';
-import { cardSheet, type CardSheetRequest } from './cardSheet';
+import { type CardField, cardProblems, parseExpiry } from './cardChecks';
+import { cardSheet, type CardSheetRequest, refusalOrFail } from './cardSheet';
 import { CardSheetFrame } from './CardSheetFrame';
 import type { CardFormOptions, CardToken, CreditCardResult, PaymentProvider } from './types';
 import { isLoopbackAddress } from '../../config/config';
@@ -99,11 +99,8 @@ function WebCardSheet({ request }: { request: CardSheetRequest }) {
     try {
       cardSheet.finish(request.id, await createToken(details));
     } catch (error) {
-      const message = cardRefusalMessage(error);
-      if (message === null) {
-        cardSheet.fail(request.id, error);
-        return;
-      }
+      const message = refusalOrFail(request.id, error);
+      if (message === null) return;
       // Declined or expired: the person mends the details here rather than typing them all again.
       setRefusal(message);
       setBusy(false);

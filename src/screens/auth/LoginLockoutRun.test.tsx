@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '../../store/store';
 import { openLogin } from '../../testing/authTestApp';
-import { logIn, loginTestRun, record, WINDOW } from '../../testing/loginTestKit';
+import { logIn, loginTestRun, record, untilRecord, WINDOW } from '../../testing/loginTestKit';
 
 jest.mock('../../core/appVersion', () => ({ checkVersionOnLaunch: async () => undefined }));
 jest.mock('../../core/notifications', () => ({
@@ -21,7 +21,7 @@ describe('Login lockout over a run of failures', () => {
     for (let i = 1; i <= 7; i += 1) {
       at(i * 10000);
       await logIn();
-      await waitFor(async () => expect((await record()).failed).toBe(String(i)));
+      await untilRecord((stored) => expect(stored.failed).toBe(String(i)));
     }
     expect(screen.getByText('Wrong username or password!')).toBeOnTheScreen();
     expect(await record()).toEqual({ failed: '7', at: String(run.T0 + 70000) });
@@ -34,7 +34,7 @@ describe('Login lockout over a run of failures', () => {
     // Past the window the eighth is sent; its failure starts the window again.
     at(70000 + WINDOW + 1);
     await logIn();
-    await waitFor(async () => expect((await record()).failed).toBe('8'));
+    await untilRecord((stored) => expect(stored.failed).toBe('8'));
     at(70000 + WINDOW + 2000);
     await logIn();
     await waitFor(() => expect(lockedAlerts()).toHaveLength(2));
@@ -43,8 +43,8 @@ describe('Login lockout over a run of failures', () => {
     at(70000 + 2 * WINDOW + 2000);
     run.loginAnswer = accepted;
     await logIn();
-    await waitFor(async () =>
-      expect(await record()).toEqual({ failed: '0', at: String(run.T0 + 70000 + 2 * WINDOW + 2000) }),
+    await untilRecord((stored) =>
+      expect(stored).toEqual({ failed: '0', at: String(run.T0 + 70000 + 2 * WINDOW + 2000) }),
     );
     expect(store.getState().getIn(['session', 'jwt'])).toBe('tok.1');
     expect(await screen.findByTestId('zeltoOnboard.screen')).toBeOnTheScreen();

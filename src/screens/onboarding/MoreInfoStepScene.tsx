@@ -55,8 +55,6 @@ export function MoreInfoStepScene({
             placeholder="Enter full name"
             autoCapitalize="words"
             required
-            inputStyle={styles.centred}
-            errorStyle={styles.centred}
             testID="moreInfoStep.fullName"
           />
         )}
@@ -70,8 +68,6 @@ export function MoreInfoStepScene({
           <PhoneNumberField
             name="phoneNumber"
             placeholder="Their phone number"
-            inputStyle={styles.centred}
-            errorStyle={styles.centred}
             testID="moreInfoStep.phoneNumber"
           />
         )}

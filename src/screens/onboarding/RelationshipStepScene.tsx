@@ -42,8 +42,6 @@ export function RelationshipStepScene({
           name="phoneNumber"
           placeholder="Enter your phone number"
           required
-          inputStyle={styles.centred}
-          errorStyle={styles.centred}
           testID="relationshipStep.phoneNumber"
         />
         <Copy style={styles.centred}>For whom will we be providing services?</Copy>
@@ -62,8 +60,6 @@ export function RelationshipStepScene({
               placeholder="Enter nickname"
               autoCapitalize="words"
               required
-              inputStyle={styles.centred}
-              errorStyle={styles.centred}
               testID="relationshipStep.nickname"
             />
           </>

@@ -50,7 +50,6 @@ export function ZipcodeCheckerStepScene(props: ZipcodeCheckerStepSceneProps) {
           onSubmitEditing={props.onNextPress}
           style={styles.zipFrame}
           inputStyle={styles.zipInput}
-          errorStyle={styles.centred}
           testID="zipcodeCheckerStep.zipcode"
         />
       </NamedForm>
@@ -77,12 +76,7 @@ export function ZipcodeCheckerStepScene(props: ZipcodeCheckerStepSceneProps) {
           onSubmit={props.onEOISubmit}
           onSubmitSuccess={props.onEOISuccess}
         >
-          <EmailField
-            required
-            inputStyle={styles.centred}
-            errorStyle={styles.centred}
-            testID="zipcodeCheckerStep.email"
-          />
+          <EmailField required testID="zipcodeCheckerStep.email" />
         </NamedForm>
       )}
       {showEOIForm ? (

@@ -7,6 +7,7 @@ import { navigate } from '../../../core/navigation/NavigationService';
 import { modalsActions, modalsSelectors } from '../../../store/slices/modals';
 import { scheduleVisitSelectors } from '../../../store/slices/scheduleVisit';
 import { FALLBACK_ERROR_MESSAGE, NO_CONNECTION_MESSAGE } from '../../../core/errors';
+import { settleAnimations } from '../../../testing/animations';
 import { dropNext, forgetDrops, postControl, postGraphql, signInToken } from '../../../testing/localBackEnd';
 import { openMemberSide } from '../../../testing/memberTestKit';
 import { fireTogether } from '../../../testing/fireTogether';
@@ -24,10 +25,19 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+// A booking refreshes the visit lists by name, and a plan pick the booking screen; when the one
+// refreshed is not on screen the client says so. That warning is expected; any other goes through.
+const refreshOfAbsentList = (message: unknown) =>
+  /"args":\["CurrentAccount(Visits|Dashboard|ScheduleVisit)"\]/.test(decodeURIComponent(String(message)));
+
 beforeEach(async () => {
   await postControl(server, { resetSeed: true, failOperations: [] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!refreshOfAbsentList(args[0])) warn(...args);
+  });
 });
 afterEach(() => {
   forgetDrops();
@@ -49,6 +59,7 @@ async function openBooking({ shown = true } = {}) {
     navigate('ScheduleVisit');
   });
   if (shown) await screen.findByText("MOM'S HOUSE");
+  await settleAnimations();
   return opened;
 }
 

@@ -31,8 +31,6 @@ export function CreateZeltoScene({
           placeholder="Enter full name"
           autoCapitalize="words"
           required
-          inputStyle={formStyles.centred}
-          errorStyle={formStyles.centred}
           testID="createZelto.fullName"
         />
         <DatePickerField
@@ -45,8 +43,6 @@ export function CreateZeltoScene({
           name="phoneNumber"
           placeholder="Enter phone number"
           required
-          inputStyle={formStyles.centred}
-          errorStyle={formStyles.centred}
           testID="createZelto.phoneNumber"
         />
         <Copy style={formStyles.line}>{choiceQuestion('preferredContactMethod')}</Copy>
@@ -58,7 +54,6 @@ export function CreateZeltoScene({
           name="nickname"
           placeholder="Enter nickname"
           autoCapitalize="words"
-          inputStyle={formStyles.centred}
           testID="createZelto.nickname"
         />
         <ZeltoSelect name="languagePreference" placeholder="Preferred Language" testID="createZelto" />

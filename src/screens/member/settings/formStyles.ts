@@ -5,7 +5,6 @@ export const formStyles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 40 },
   button: { marginTop: 20 },
   picture: { alignSelf: 'center', marginBottom: 20 },
-  centred: { textAlign: 'center' },
   line: { textAlign: 'center', marginBottom: 6 },
   select: { marginBottom: 10 },
 });

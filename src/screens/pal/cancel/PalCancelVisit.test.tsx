@@ -68,7 +68,8 @@ describe('PalCancelVisit', () => {
   });
   afterEach(async () => {
     await harness?.store.dispatch(stopAllTracking() as never);
-    alertQueue.clear();
+    // The alert host is still drawn until clean-up.
+    await act(() => alertQueue.clear());
     forgetDrops();
     jest.restoreAllMocks();
     await server.close();

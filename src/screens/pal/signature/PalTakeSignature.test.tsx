@@ -24,7 +24,8 @@ const { savePad } = jest.requireMock('../../../core/signaturePad') as {
   savePad: jest.MockedFunction<SavePad>;
 };
 
-const VISIT = '10';
+// The lifecycle Pal's started visit that requires a signature.
+const VISIT = '23';
 const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 const picture = path.join(mkdtempSync(path.join(tmpdir(), 'zelto-signature-')), 'signature.png');
 writeFileSync(picture, png);
@@ -34,7 +35,7 @@ let token: string;
 let restoreXhr: () => void;
 beforeAll(async () => {
   server = await startDevServer();
-  token = await signInToken(server, demoEmails.pal);
+  token = await signInToken(server, demoEmails.lifecyclePal);
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -110,37 +111,6 @@ describe('PalTakeSignature', () => {
     expect(saveButton()).toBeDisabled();
   });
 
-  it('uploads the picture with progress in whole per cent and returns to the visit, which then has its signature', async () => {
-    const { sent } = await openPad();
-    await saveAndConfirm();
-    expect(percent()).toHaveTextContent('1%');
-
-    const request = await FakeXMLHttpRequest.next();
-    expect(sent.find((s) => s.operationName === 'createVisitSignature')?.variables).toEqual({
-      input: { fileExtension: 'png', visitId: VISIT },
-    });
-    expect(request.method).toBe('PUT');
-    expect(request.body).toEqual({ uri: `file://${picture}`, type: 'image/png', name: 'signature.png' });
-    expect(await signatureOnVisit()).toBeNull();
-    expect(percent()).toHaveTextContent('1%');
-
-    for (const [loaded, shown] of [
-      [0, '0%'],
-      [999, '99%'],
-      [1000, '100%'],
-    ] as const) {
-      await act(async () => request.progress(loaded, 1000));
-      expect(percent()).toHaveTextContent(shown);
-    }
-
-    await act(() => request.forward());
-    expect(await screen.findByTestId('PalViewVisit.stub')).toBeOnTheScreen();
-    expect(screen.queryByTestId('alert.dialog')).toBeNull();
-    const signature = await signatureOnVisit();
-    expect(signature).toEqual({ id: expect.any(String), url: request.url });
-    expect((await loopbackRequest(signature.url)).body).toEqual(png);
-  });
-
   it('shows the pad again, empty, when the record cannot be created, and uploads nothing', async () => {
     await openPad('9');
     await saveAndConfirm();
@@ -183,6 +153,40 @@ describe('PalTakeSignature', () => {
     await fireEvent.press(saveButton());
     expect(await screen.findByText('An error occured.\nPlease try again later')).toBeOnTheScreen();
     expect(screen.getByTestId('palTakeSignature.pad')).toBeOnTheScreen();
+  });
+  // Last: once signed, the visit takes no other signature.
+  it('uploads the picture with progress in whole per cent and returns to the visit, which then has its signature', async () => {
+    const { sent } = await openPad();
+    await saveAndConfirm();
+    expect(percent()).toHaveTextContent('1%');
+
+    const request = await FakeXMLHttpRequest.next();
+    expect(sent.find((s) => s.operationName === 'createVisitSignature')?.variables).toEqual({
+      input: { fileExtension: 'png', visitId: VISIT },
+    });
+    expect(request.method).toBe('PUT');
+    expect(request.body).toEqual({ uri: `file://${picture}`, type: 'image/png', name: 'signature.png' });
+    expect(await signatureOnVisit()).toBeNull();
+    expect(percent()).toHaveTextContent('1%');
+
+    for (const [loaded, shown] of [
+      [0, '0%'],
+      [999, '99%'],
+      [1000, '100%'],
+    ] as const) {
+      await act(async () => request.progress(loaded, 1000));
+      expect(percent()).toHaveTextContent(shown);
+    }
+
+    await act(() => request.forward());
+    expect(await screen.findByTestId('PalViewVisit.stub')).toBeOnTheScreen();
+    expect(screen.queryByTestId('alert.dialog')).toBeNull();
+    const signature = await signatureOnVisit();
+    expect(signature).toEqual({
+      id: expect.any(String),
+      url: expect.stringMatching(/\/uploads\/signatures\//),
+    });
+    expect((await loopbackRequest(signature.url)).body).toEqual(png);
   });
 });
 
