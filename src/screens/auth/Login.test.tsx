@@ -65,6 +65,16 @@ describe('Login lockout', () => {
     expect(sent[1].variables).toEqual({ input: { email: 'new@zelto.test' } });
   });
 
+  it("the back-end's own lock shows as the lock, not as a wrong password, and counts nothing", async () => {
+    run.loginAnswer = refusal('too_many_attempts', 'Locked');
+    backEnd();
+    await openLogin();
+    await logIn();
+    await waitFor(() => expect(lockedAlerts()).toHaveLength(1));
+    expect(screen.getByTestId('login.error')).toHaveTextContent('');
+    expect(await record()).toEqual({ failed: null, at: null });
+  });
+
   it.each([
     ['a network failure', new TypeError('Network request failed'), 'There is no connection to the server'],
     ['a failure without a code', { data: null, errors: [{ message: 'Boom' }] }, 'Boom'],

@@ -15,13 +15,14 @@ import { buttonLoadingActions } from '../../store/slices/buttons';
 import type { RootState } from '../../store/types';
 import { alertUnansweredRequest, firstErrorCode } from './authErrors';
 import { loginMutation, sendVerificationEmailMutation } from './documents';
-import { checkLockout, recordFailedLogin, recordSuccessfulLogin } from './loginLockout';
+import { checkLockout, recordFailedLogin, recordSuccessfulLogin, showLocked } from './loginLockout';
 import { LOGIN_FORM } from './LoginFormComponent';
 import { LoginScene } from './LoginScene';
 
 export const SAVED_MAIL = 'savedMail';
 export const TOGGLE = 'toggle';
 export const EMAIL_NOT_VERIFIED = 'account_email_not_verified';
+const BACK_END_LOCKED = 'too_many_attempts';
 
 interface LoginAnswer {
   login?: { token?: string | null } | null;
@@ -85,6 +86,11 @@ export function Login() {
         setLoginButtonLoading(false);
         // An outage says nothing about the password, so it is neither counted nor shown as a refusal.
         const code = isServerFault(failure) ? undefined : firstErrorCode(failure);
+        // The back-end keeps a lock of its own, which attempts from another phone can set.
+        if (code === BACK_END_LOCKED) {
+          showLocked();
+          return undefined;
+        }
         if (code !== undefined && code !== EMAIL_NOT_VERIFIED) {
           void recordFailedLogin().catch(logInBackground('Recording the failed login failed'));
           throw new SubmissionError({ _error: 'Wrong username or password!' });

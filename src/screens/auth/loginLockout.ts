@@ -13,6 +13,14 @@ async function readNumber(key: string): Promise<number> {
   return Number.isFinite(value) ? value : 0;
 }
 
+/** The lock's alert; the back-end's own lock (failures made from another phone) shows the same. */
+export function showLocked(): void {
+  alert(
+    'Temporarily Locked',
+    'Due to too many failed attempts, your account is temporarily locked. Please try again in 2 minutes.',
+  );
+}
+
 // Held for the whole run: a lock set by one check stays until a check finds the window over.
 let locked = false;
 
@@ -28,10 +36,7 @@ export async function checkLockout(now: () => number = Date.now): Promise<boolea
   const attempts = failed + 1;
   const elapsed = now() - lastTime;
   if (elapsed <= LOCKOUT_WINDOW_MS && attempts >= LOCKOUT_ATTEMPTS) {
-    alert(
-      'Temporarily Locked',
-      'Due to too many failed attempts, your account is temporarily locked. Please try again in 2 minutes.',
-    );
+    showLocked();
     locked = true;
   } else if (elapsed > LOCKOUT_WINDOW_MS) {
     locked = false;
