@@ -1,8 +1,26 @@
+import { act } from '@testing-library/react-native';
 import { nodeFetch } from '../../devserver/nodeFetch';
 import type { DevServer } from '../../devserver/server';
 import { createGraphqlClient } from '../core/graphql/client';
 
-export { postControl, postGraphql, signInToken } from '../../devserver/testKit';
+import * as kit from '../../devserver/testKit';
+
+/**
+ * The test's own calls to the back-end, made while the app may be on screen: what the app does
+ * meanwhile (answers arriving, a card moving into place) lands inside act.
+ */
+const whileDrawn =
+  <A extends unknown[], R>(call: (...args: A) => Promise<R>) =>
+  async (...args: A): Promise<R> => {
+    let result: R | undefined;
+    await act(async () => {
+      result = await call(...args);
+    });
+    return result as R;
+  };
+export const postControl = whileDrawn(kit.postControl);
+export const postGraphql = whileDrawn(kit.postGraphql);
+export const signInToken = whileDrawn(kit.signInToken);
 
 /** For tests that run the app's own client against a local back-end started in the test. */
 

@@ -33,7 +33,11 @@ describe('refer a friend', () => {
   });
 
   it('without a code says so and keeps SHARE disabled', async () => {
-    await postControl(backEnd(), { failOperations: ['currentAccount'] });
+    // The dashboard and the locations bring the account's code too; with them answered, the code
+    // is known from the cache whatever the screen's own request gets.
+    await postControl(backEnd(), {
+      failOperations: ['currentAccount', 'CurrentAccountDashboard', 'CurrentAccountLocationsModal'],
+    });
     await openMemberSide(backEnd(), demoEmails.family).catch(() => undefined);
     await act(async () => navigate('ReferFriend'));
     expect(await screen.findByText(CODE_LOAD_FAILED_TEXT)).toBeOnTheScreen();
