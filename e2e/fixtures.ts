@@ -92,6 +92,16 @@ export const ACCEPTED_EXCEPTIONS: readonly AcceptedException[] = [
   paletteContrast('#03922c', '#ffffff', 'the green of a password rule that is met'),
   paletteContrast('#587cda', '#282f38', "havelockBlue on ebonyClay, the menu lists' title bars"),
   paletteContrast('#f8a403', '#ffffff', "the visit comment's PHI reminder, in its own given orange"),
+  paletteContrast(
+    '#eeb440',
+    '#e6e6e6',
+    "the tasks sheet's PHI reminder, amber on the sheet's given greyLight",
+  ),
+  paletteContrast(
+    '#eb5669',
+    '#ffffff',
+    "the terminated visit's note, in its given warning red; no ground lifts it",
+  ),
   {
     rule: 'label-content-name-mismatch',
     reason:

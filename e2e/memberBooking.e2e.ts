@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { demoEmails, demoPassword } from '../devserver/seed';
 import { enterCard } from './memberSteps';
-import { API_URL, expect, logIn, test } from './fixtures';
+import { API_URL, expect, expectAccessible, logIn, test } from './fixtures';
 
 const HOUR = 60 * 60 * 1000;
 
@@ -79,15 +79,23 @@ test('a family books a visit: location, time under the 24-hour rule, tasks and a
   const before = await familyVisits(request, demoEmails.family);
 
   await page.getByTestId('dashboard.request.button').click();
+  await expect(page.getByTestId('locationsModal.location.2')).toBeVisible();
+  await expectAccessible(page, 'the locations sheet');
   await page.getByTestId('locationsModal.set.button').click();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await expectAccessible(page, 'the locations sheet under an alert');
   await dismissAlert(page, 'Please choose a Location\nor add a new one.');
   await page.getByTestId('locationsModal.location.2').click();
+  await expect(page.getByTestId('locationsModal.location.2')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('locationsModal.set.button').click();
 
   // 23 hours ahead is the care team's to book.
   const tooSoon = await localInputs(page, Date.now() + 23 * HOUR);
+  await expectAccessible(page, 'the time sheet');
   await page.getByTestId('timeModal.picker.time.input').fill(tooSoon.time);
   await page.getByTestId('timeModal.picker.date.input').fill(tooSoon.day);
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await expectAccessible(page, 'the time sheet under an alert');
   await dismissAlert(page, 'Call the Care Team', 'Not Now');
 
   const later = await localInputs(page, Date.now() + 72 * HOUR);
@@ -96,10 +104,15 @@ test('a family books a visit: location, time under the 24-hour rule, tasks and a
   await expect(page.getByTestId('timeModal.picker.time')).toHaveText('10:00 AM');
   await page.getByTestId('timeModal.set.button').click();
 
+  await expect(page.getByTestId('servicesModal.task.1')).toBeVisible();
+  await expectAccessible(page, 'the tasks sheet');
   await page.getByTestId('servicesModal.set.button').click();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await expectAccessible(page, 'the tasks sheet under an alert');
   await dismissAlert(page, 'You have to select at least one task');
   await page.getByTestId('servicesModal.task.1').click();
   await page.getByTestId('servicesModal.task.2').click();
+  await expect(page.getByTestId('servicesModal.task.2')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('servicesModal.note.input').fill('Please bring the paper');
   await page.getByTestId('servicesModal.set.button').click();
 
@@ -108,10 +121,12 @@ test('a family books a visit: location, time under the 24-hour rule, tasks and a
   await expect(page.getByTestId('scheduleVisit.location')).toContainText("MOM'S HOUSE");
   await expect(page.getByTestId('scheduleVisit.time')).toContainText('10:00AM');
   await expect(page.getByTestId('scheduleVisit.tasks.count')).toHaveText('2');
+  await expectAccessible(page, 'ScheduleVisit');
 
   await page.getByTestId('scheduleVisit.request.button').dblclick();
   await expect(page.getByTestId('visitSummary.pending')).toBeVisible();
   await expect(page.getByTestId('visitSummary.member')).toHaveText('Mom');
+  await expectAccessible(page, 'VisitSummary');
   expect(sent.filter((name) => name === 'createVisit')).toHaveLength(1);
 
   const after = await familyVisits(request, demoEmails.family);

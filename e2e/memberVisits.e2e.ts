@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { demoEmails, demoPassword } from '../devserver/seed';
-import { API_URL, expect, logIn, test } from './fixtures';
+import { API_URL, expect, expectAccessible, logIn, test } from './fixtures';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 42.3578, longitude: -71.0625 } });
 
@@ -104,6 +104,7 @@ test('a pending visit: a special request, then a cancellation that leaves the li
   await note.fill('');
   await page.getByTestId('specialRequest.submit.button').click();
   await expect(page.getByTestId('specialRequest.note.error')).toHaveText('Required');
+  await expectAccessible(page, 'SpecialRequest with errors');
   await note.fill('Please ring twice');
   await page.getByTestId('specialRequest.submit.button').click();
   await dismissAlert(page, 'Special request made');
@@ -115,6 +116,7 @@ test('a pending visit: a special request, then a cancellation that leaves the li
   await expect(submit).toBeDisabled();
   await page.getByTestId('memberCancelVisit.reason.MEMBER_SICK').click();
   await expect(submit).toBeDisabled();
+  await expectAccessible(page, 'MemberCancelVisit');
   const explanation = page.getByTestId('memberCancelVisit.description.input');
   await explanation.fill('   ');
   await expect(submit).toBeDisabled();
@@ -148,6 +150,7 @@ test('a past visit takes a comment', async ({ page }) => {
   await page.getByTestId('viewVisit.comments.button').click();
   await page.getByTestId('visitFeedback.submit.button').click();
   await expect(page.getByTestId('visitFeedback.comment.error')).toHaveText('Required');
+  await expectAccessible(page, 'VisitFeedback with errors');
   await page.getByTestId('visitFeedback.comment.input').fill('Thank you, Paula was wonderful');
   await page.getByTestId('visitFeedback.submit.button').click();
   await dismissAlert(page, 'Comment noticed');

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { demoEmails, demoPassword } from '../devserver/seed';
-import { API_URL, expect, logIn, test } from './fixtures';
+import { API_URL, expect, expectAccessible, logIn, test } from './fixtures';
 import { PICTURE } from './memberSteps';
 
 const PROFILE = `{ currentAccount { data { id phoneNumber avatar { data { smallUrl } } homeLocation { data { id address } }
@@ -53,6 +53,8 @@ test('the Pal edits the profile, saves it, and finds it saved after a reload; a 
 
     await page.getByTestId('palProfile.languages.button').click();
     await page.getByTestId('palProfile.languages.option.FRENCH').click();
+    await expect(page.getByRole('checkbox', { name: 'French' })).toHaveAttribute('aria-checked', 'true');
+    await expectAccessible(page, 'the languages list');
     await page.getByRole('button', { name: 'COMPLETE' }).click();
     // The list slides away first; until it has gone it keeps the focus to itself.
     await expect(page.getByTestId('palProfile.languages.modal')).toHaveCount(0);

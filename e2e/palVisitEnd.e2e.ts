@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { demoEmails, demoPassword } from '../devserver/seed';
-import { API_URL, expect, logIn, test } from './fixtures';
+import { API_URL, expect, expectAccessible, logIn, test } from './fixtures';
 import { openScheduledVisit } from './palSteps';
 import { press, reach } from './reach';
 
@@ -68,6 +68,7 @@ test.describe('the end of a visit and its alternatives', () => {
     const pad = page.getByLabel('Signature pad');
     await expect(pad).toBeVisible();
     await expect(page.getByRole('button', { name: 'Save' })).toBeDisabled();
+    await expectAccessible(page, 'PalSignature');
     const box = await pad.boundingBox();
     if (!box) throw new Error('The pad has no size');
     await page.mouse.move(box.x + 30, box.y + 40);
@@ -103,6 +104,7 @@ test.describe('the end of a visit and its alternatives', () => {
     await press(page, page.getByRole('button', { name: 'Cancel visit' }));
     await expect(page.getByRole('heading', { name: 'THINGS HAPPEN, WE UNDERSTAND' })).toBeVisible();
     await press(page, page.getByRole('radio', { name: 'Member wants to reschedule' }));
+    await expectAccessible(page, 'PalCancelVisit');
     const why = page.getByPlaceholder('Please tell us more about why...');
     await reach(page, why);
     await why.fill('The family moved the visit to next week.');
@@ -139,6 +141,7 @@ test.describe('the end of a visit and its alternatives', () => {
     await page.clock.fastForward(25000);
     await expect(page.getByTestId('connectingVirtualVisit.screen')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Looks like the member is busy.' })).toBeVisible();
+    await expectAccessible(page, 'PalTerminatedVisit');
     await press(page, page.getByRole('button', { name: 'View All Visits' }));
     await expect(page.getByRole('tab', { name: 'All' })).toBeVisible();
   });

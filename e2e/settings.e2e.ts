@@ -46,6 +46,7 @@ test.describe('the member settings', () => {
     await email.fill('');
     await page.getByRole('button', { name: 'UPDATE' }).click();
     await expect(page.getByTestId('updateProfile.email.error')).toHaveText('Required');
+    await expectAccessible(page, 'UpdateProfile with errors');
 
     await email.fill('frank.m@zelto.test');
     await page.getByTestId('updateProfile.phoneNumber.input').fill('+16175550177');
@@ -60,6 +61,9 @@ test.describe('the member settings', () => {
     await openSettings(page);
     await page.getByTestId('settings.members.add.button').click();
     await expect(page.getByTestId('createZelto.screen')).toBeVisible();
+    await page.getByRole('button', { name: 'ADD MEMBER' }).click();
+    await expect(page.getByText('Required').first()).toBeVisible();
+    await expectAccessible(page, 'CreateZelto with errors');
     await page.getByTestId('createZelto.fullName.input').fill('Rosa Diaz');
     await page.getByTestId('createZelto.birthDate.input').fill('1944-03-02');
     // Scanned once a day is chosen: the kit's date field shows its placeholder over a light grey.
@@ -86,6 +90,8 @@ test.describe('the member settings', () => {
     await page.getByTestId('createLocation.nickname.input').fill('Office');
     await page.getByTestId('createLocation.address.input').click();
     await page.getByTestId('createLocation.address.search.search.input').fill('congress austin');
+    await expect(page.getByTestId('createLocation.address.search.place.0')).toBeVisible();
+    await expectAccessible(page, 'the address search');
     await page.getByTestId('createLocation.address.search.place.0').click();
     await expect(page.getByTestId('createLocation.address.input')).toHaveValue(
       '500 Congress Ave, Austin, TX 78701, USA',

@@ -35,7 +35,7 @@ test.describe('sign-in', () => {
     await page.getByRole('button', { name: 'LOG IN' }).click();
     const rememberMe = page.getByRole('switch', { name: 'Remember me' });
     await expect(rememberMe).toBeChecked();
-    await expect(page).toHaveTitle('Zelto');
+    await expect(page).toHaveTitle('Log in | Zelto');
     await expectAccessible(page, 'Login');
 
     await page.getByTestId('login.password.input').focus();

@@ -1,4 +1,5 @@
 import {
+  DefaultTheme,
   NavigationContainer,
   type NavigationContainerRef,
   type ParamListBase,
@@ -9,6 +10,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { colors } from '../components/colors';
 import { useAppFonts } from '../components/fonts';
 import { AlertHost } from '../core/alert';
 import { backButton } from '../core/backButton';
@@ -35,6 +37,10 @@ void prepareBackgroundLocation();
 // Without a publishable key the SDK refuses; the card form then reports that itself when asked.
 initStripe().catch(() => undefined);
 
+// The screens' own ground is white: the navigator's light grey leaves the kit's error red, hint grey and
+// reminder orange below the contrast the palette keeps on white.
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } };
+
 const sessionRestoreEnded = () => store.getState().getIn(['session', 'hasTriedToRestoreToken']) === true;
 
 let container: NavigationContainerRef<ParamListBase> | null = null;
@@ -60,6 +66,7 @@ export function App() {
           {/* No linking config: the Pal dashboard handles the app's one link itself. */}
           <NavigationContainer
             ref={handToNavigationService}
+            theme={theme}
             documentTitle={documentTitle}
             onReady={() => {
               breadcrumbs.onReady(container?.getRootState());

@@ -38,7 +38,8 @@ export function CancelVisitForm({
   const [optionText, setOptionText] = useState<string | undefined>(undefined);
   return (
     <>
-      <TitleDarkSmall accessibilityRole="header">
+      {/* Under the stack header, which is the page's main heading. */}
+      <TitleDarkSmall accessibilityRole="header" aria-level={2}>
         {'Things happen, we understand'.toUpperCase()}
       </TitleDarkSmall>
       <CopySmall style={memberCancelStyles.copy}>
@@ -49,6 +50,7 @@ export function CancelVisitForm({
           options={[...reasons]}
           selected={optionValue}
           onSelect={setOptionValue}
+          label="Reason to cancel"
           testID={`${testID}.reason`}
         />
       </View>

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { ChoiceButton } from './ChoiceButton';
 import { pictures } from './images';
 import { BodyText } from './typography';
 
@@ -25,20 +26,18 @@ const pictureOf = (checked: boolean, disabled: boolean) => {
 /** A ticked row of a disabled list still shows ticked. */
 export function CheckboxItem({ text, value, checked, onPress, disabled = false, testID }: CheckboxItemProps) {
   return (
-    <TouchableOpacity
+    <ChoiceButton
+      role="checkbox"
+      checked={checked}
+      label={text}
       style={styles.row}
       disabled={disabled}
       onPress={() => onPress(value, !checked)}
-      accessibilityRole="checkbox"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled }}
-      // The browser build reads the state only from the ARIA prop.
-      aria-checked={checked}
       testID={testID}
     >
       <Image source={pictureOf(checked, disabled)} style={styles.box} testID={testID && `${testID}.box`} />
       <BodyText style={styles.text}>{text}</BodyText>
-    </TouchableOpacity>
+    </ChoiceButton>
   );
 }
 

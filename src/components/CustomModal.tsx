@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useAlertShown } from '../core/alert';
+import { useFocusReturn } from '../core/focus';
 import { backButton } from '../core/backButton';
 import { colors } from './colors';
 import { icons } from './images';
@@ -46,6 +48,9 @@ export function CustomModal({
   testID,
   children,
 }: CustomModalProps) {
+  // The alert over a sheet is the one dialog; the sheet reads as hidden until it closes.
+  const covered = useAlertShown();
+  useFocusReturn(visible);
   // The browser's Back goes to an open sheet as the back key does on a phone: it closes the sheet,
   // or does nothing where the sheet cannot be closed, and never reaches the screen beneath.
   const close = useRef(onClosePress);
@@ -58,6 +63,7 @@ export function CustomModal({
   }, [visible]);
   return (
     <Modal
+      aria-hidden={covered || undefined}
       visible={visible}
       animationType="slide"
       transparent={false}
@@ -65,12 +71,7 @@ export function CustomModal({
       onRequestClose={onClosePress ?? doNothing}
     >
       <View style={[styles.container, containerStyle]} testID={testID}>
-        {title != null && (
-          <Text style={[styles.title, titleStyle]} accessibilityRole="header">
-            {title}
-          </Text>
-        )}
-        <View style={[styles.content, contentContainerStyle]}>{children}</View>
+        {/* The way out comes first to the keyboard, as on the phone's sheets. */}
         {!hideCloseButton && (
           <TouchableHighlight
             style={[styles.close, closeButtonStyle]}
@@ -83,6 +84,12 @@ export function CustomModal({
             <Image source={icons.close} />
           </TouchableHighlight>
         )}
+        {title != null && (
+          <Text style={[styles.title, titleStyle]} accessibilityRole="header">
+            {title}
+          </Text>
+        )}
+        <View style={[styles.content, contentContainerStyle]}>{children}</View>
       </View>
     </Modal>
   );
@@ -98,5 +105,5 @@ const styles = StyleSheet.create({
     marginTop: 20,
   },
   content: { flex: 1, marginTop: 20, justifyContent: 'space-between' },
-  close: { position: 'absolute', top: safePaddingTop(), right: 10, padding: 10 },
+  close: { position: 'absolute', top: safePaddingTop(), right: 10, padding: 10, zIndex: 1 },
 });

@@ -1,13 +1,13 @@
 import { Map as ImmutableMap } from 'immutable';
 import { useRef, useState } from 'react';
-import { type StyleProp, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 
 import { Field, type FieldRenderProps, type Validator } from '../core/forms';
 import { PlaceSearchModal } from '../core/places';
 import { type Place, placeToAddress } from '../domain/places';
 import { colors } from './colors';
 import { ErrorText } from './formFields';
-import { fs } from './layout';
+import { fs, minTarget } from './layout';
 
 /** The field's value arrives as the form keeps it (a persistent map), or as a plain record. */
 function addressOf(value: unknown): string {
@@ -27,6 +27,9 @@ export interface GooglePlaceInputProps extends FieldRenderProps {
   testID?: string;
 }
 
+/** How long after the search closes the field's focus is taken as the focus coming back. */
+const FOCUS_RETURN_MS = 1200;
+
 export function GooglePlaceInput({
   input,
   meta,
@@ -36,13 +39,17 @@ export function GooglePlaceInput({
 }: GooglePlaceInputProps) {
   const [searching, setSearching] = useState(false);
   const inputRef = useRef<TextInput>(null);
+  // In the browser the closed search hands the focus back to the field; that focus opens nothing.
+  const closedAt = useRef(0);
 
   const openSearchModal = () => {
+    if (Platform.OS === 'web' && Date.now() - closedAt.current < FOCUS_RETURN_MS) return;
     if (searching) return;
     input.onFocus();
     setSearching(true);
   };
   const done = () => {
+    closedAt.current = Date.now();
     setSearching(false);
     inputRef.current?.blur();
     input.onBlur();
@@ -66,6 +73,8 @@ export function GooglePlaceInput({
           style={styles.input}
           value={addressOf(input.value)}
           onFocus={openSearchModal}
+          // The focus comes back to the field when the search closes: a click opens it again.
+          {...(Platform.OS === 'web' ? { onClick: openSearchModal } : null)}
           showSoftInputOnFocus={false}
           caretHidden
           underlineColorAndroid={colors.transparent}
@@ -106,6 +115,6 @@ export function GooglePlaceField({ name, required, validate, ...rest }: GooglePl
 const styles = StyleSheet.create({
   frame: { borderBottomWidth: 1, borderBottomColor: colors.grey },
   label: { fontWeight: 'bold', color: colors.ebonyClay, fontSize: fs(12), textAlign: 'center' },
-  input: { color: colors.ebonyClay, textAlign: 'center', fontSize: fs(17), height: 40 },
+  input: { color: colors.ebonyClay, textAlign: 'center', fontSize: fs(17), height: minTarget },
   error: { textAlign: 'center', height: 30 },
 });

@@ -17,7 +17,7 @@ import {
 import { paginationAt } from '../domain/paging';
 import { PrimaryButton } from './buttons';
 import { colors } from './colors';
-import { fs } from './layout';
+import { fs, minTarget } from './layout';
 import { CopyWhite } from './textComponents';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles pictures only from literal requires.
@@ -140,7 +140,7 @@ export function MenuList<T>({
     <View style={[styles.box, scrollEnabled !== false && styles.fill]} testID={testID}>
       {title != null && (
         <View style={styles.titleBar}>
-          <Text style={styles.title} role="heading">
+          <Text style={styles.title} role="heading" aria-level={2}>
             {title.toUpperCase()}
           </Text>
           {onAddButtonPressed && (
@@ -237,7 +237,7 @@ export function GroupedHeader({ title, render = false }: GroupedHeaderProps) {
   if (!render) return null;
   return (
     <View style={styles.groupBand}>
-      <CopyWhite style={styles.groupTitle} role="heading">
+      <CopyWhite style={styles.groupTitle} role="heading" aria-level={2}>
         {title}
       </CopyWhite>
     </View>
@@ -260,7 +260,13 @@ const styles = StyleSheet.create({
   },
   title: { color: colors.havelockBlue, fontFamily: 'Lato-Bold', letterSpacing: 1 },
   // The touch area reaches the band's edges: the padding it takes back is the band's own.
-  addButton: { marginVertical: -8, marginRight: -20, paddingVertical: 8, paddingHorizontal: 20 },
+  addButton: {
+    marginVertical: -8,
+    marginRight: -20,
+    paddingHorizontal: 20,
+    minHeight: minTarget,
+    justifyContent: 'center',
+  },
   spinner: { marginVertical: 10 },
   content: { flexGrow: 1 },
   empty: { height: 120, alignItems: 'center', justifyContent: 'center' },

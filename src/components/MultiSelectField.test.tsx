@@ -70,8 +70,8 @@ describe('MultiSelectField', () => {
 
     // The next opening starts again from the field's value.
     await open();
-    expect(screen.getByTestId('languages.option.TWO').props.accessibilityState).toEqual({ checked: false });
-    expect(screen.getByTestId('languages.option.THREE').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('languages.option.TWO')).not.toBeChecked();
+    expect(screen.getByTestId('languages.option.THREE')).toBeChecked();
     await tick('FIVE');
     await tick('ONE');
     await fireEvent.press(screen.getByRole('button', { name: 'COMPLETE' }));

@@ -14,6 +14,7 @@ import {
 
 import { Field, type FieldRenderProps, type Validator } from '../core/forms';
 import { PrimaryButton } from './buttons';
+import { ChoiceButton } from './ChoiceButton';
 import { colors } from './colors';
 import { CustomModal } from './CustomModal';
 import { fieldLook } from './fieldLook';
@@ -93,8 +94,8 @@ function MultiSelectView({
         style={[fieldLook.frame, style]}
         onPress={show}
         accessibilityRole="button"
-        accessibilityLabel={label ?? placeholder}
-        accessibilityValue={{ text: summary }}
+        // A button's value is not spoken in the browser: the choice goes into the name.
+        accessibilityLabel={summary ? `${label ?? placeholder}, ${summary}` : (label ?? placeholder)}
         testID={`${testID}.button`}
       >
         {label != null && <Text style={fieldLook.label}>{label.toUpperCase()}</Text>}
@@ -119,17 +120,17 @@ function MultiSelectView({
             const checked = working.includes(item.value);
             const text = item.text || item.value;
             return (
-              <TouchableOpacity
+              <ChoiceButton
+                role="checkbox"
+                checked={checked}
+                label={text}
                 style={styles.row}
                 onPress={() => setWorking((current) => toggled(current, item.value))}
-                accessibilityRole="checkbox"
-                accessibilityLabel={text}
-                accessibilityState={{ checked }}
                 testID={`${testID}.option.${item.value}`}
               >
                 <Text style={styles.rowText}>{text}</Text>
                 {checked && <Image source={icons.validate} />}
-              </TouchableOpacity>
+              </ChoiceButton>
             );
           }}
         />

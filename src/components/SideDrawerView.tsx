@@ -2,14 +2,17 @@ import {
   type DrawerContentComponentProps,
   DrawerContentScrollView,
   DrawerItem,
+  DrawerStatusContext,
 } from '@react-navigation/drawer';
-import { StyleSheet, View } from 'react-native';
+import { useContext, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { LinkButton } from './buttons';
 import { colors } from './colors';
 import { fs, safePaddingBottom } from './layout';
 import { Avatar } from './pictures';
 import { CopyWhiteLarge } from './textComponents';
+import { useDialogFocus } from './useDialogFocus';
 
 export interface DrawerRoute {
   key: string;
@@ -31,6 +34,10 @@ export function drawerRoutes({ state, descriptors }: DrawerContentComponentProps
   });
 }
 
+// The phone's drawer hides its closed side from assistive technology itself; the browser's does not.
+const webDialog = (open: boolean) =>
+  ({ role: 'dialog', 'aria-modal': open, 'aria-label': 'Menu', 'aria-hidden': !open }) as const;
+
 export interface SideDrawerViewProps {
   /** Absent: the band shows empty (the account is not known yet). */
   header?: { avatarUrl?: string | null; name: string };
@@ -41,6 +48,8 @@ export interface SideDrawerViewProps {
   switchLink?: { label: string; onPress: () => void; testID: string };
   appVersion: string;
   scrollProps: DrawerScrollProps;
+  /** Escape closes the open drawer. */
+  onClose: () => void;
   testID: string;
 }
 
@@ -53,10 +62,20 @@ export function SideDrawerView({
   switchLink,
   appVersion,
   scrollProps,
+  onClose,
   testID,
 }: SideDrawerViewProps) {
+  // Outside a drawer navigator (a component test) the drawer counts as open.
+  const open = (useContext(DrawerStatusContext) ?? 'open') === 'open';
+  const root = useRef<View>(null);
+  useDialogFocus(root, open, onClose);
   return (
-    <View style={styles.container} testID={testID}>
+    <View
+      ref={root}
+      style={styles.container}
+      {...(Platform.OS === 'web' ? webDialog(open) : null)}
+      testID={testID}
+    >
       <View style={styles.header}>
         {header && (
           <>

@@ -80,10 +80,11 @@ export function SignaturePad({ onSave, onSaveFailed, testID = 'signaturePad' }: 
           collapsable={false}
           style={styles.canvas}
           onLayout={onLayout}
-          accessibilityLabel="Signature pad"
+          accessibilityRole="image"
+          accessibilityLabel={empty ? 'Signature pad, empty' : 'Signature pad, signed'}
           testID={`${testID}.canvasView`}
         >
-          <Svg width={size.width} height={size.height}>
+          <Svg width={size.width} height={size.height} aria-hidden>
             {strokes.map((d, index) => (
               <Path
                 key={index}

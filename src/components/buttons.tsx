@@ -238,7 +238,8 @@ const styles = StyleSheet.create({
   back: { flex: 1, justifyContent: 'center' },
   backInner: { padding: 10 },
   topLeft: { position: 'absolute', top: safePaddingTop(10), left: 15, zIndex: 1000 },
-  menuBox: { position: 'absolute', top: safePaddingTop(), left: 5 },
+  // Drawn above the screen that comes after it: it is first in the Tab order.
+  menuBox: { position: 'absolute', top: safePaddingTop(), left: 5, zIndex: 1000 },
   menuButton: { padding: 12 },
 });
 

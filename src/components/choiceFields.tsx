@@ -11,6 +11,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { alert } from '../core/alert';
 import { Field, type FieldInputProps, type FieldMetaProps, type FieldRenderProps } from '../core/forms';
+import { ChoiceButton } from './ChoiceButton';
 import { colors } from './colors';
 import { DropDownPicker } from './DropDownPicker';
 import { type Validate, validatorsOf } from './formFields';
@@ -27,18 +28,17 @@ export interface CheckboxProps {
 export function Checkbox({ input, label, testID }: CheckboxProps) {
   const checked = input.value === true;
   return (
-    <TouchableOpacity
+    <ChoiceButton
+      role="checkbox"
+      checked={checked}
+      label={label ?? ''}
       style={styles.checkbox}
       onPress={() => input.onChange(!checked)}
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      // The browser build reads the state only from the ARIA prop.
-      aria-checked={checked}
       testID={testID}
     >
       <View style={styles.ring}>{checked && <View style={styles.dot} />}</View>
       {label != null && <Text style={styles.checkboxLabel}>{label}</Text>}
-    </TouchableOpacity>
+    </ChoiceButton>
   );
 }
 

@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, type RefCallback, useCallback } from 'react';
+import { type ReactNode, type Ref, type RefCallback, useCallback, useRef } from 'react';
 import {
   Platform,
   type StyleProp,
@@ -7,7 +7,6 @@ import {
   TextInput,
   type TextInputProps,
   type TextStyle,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -15,8 +14,9 @@ import {
 import { Field, type FieldRenderProps, type Validator } from '../core/forms';
 import { MAX_TEXT_LENGTH, TEXT_LIMIT_NOTE, withinLimit } from '../domain/textLimits';
 import { emailAddress, required, sixCharactersOrMore } from '../domain/validators';
+import { ChoiceButton } from './ChoiceButton';
 import { colors } from './colors';
-import { fs } from './layout';
+import { fs, minTarget } from './layout';
 import { Copy } from './textComponents';
 
 export type Validate = Validator<never> | readonly Validator<never>[];
@@ -282,29 +282,55 @@ export interface RadioOptionsProps {
   options?: readonly RadioOption[];
   selected?: string | null;
   onSelect?: (value: string) => void;
+  /** Names the set for assistive technology. */
+  label?: string;
   testID?: string;
 }
 
-/** Keeps no choice of its own: the caller passes the chosen value back as `selected`. */
-export function RadioOptions({ options = [], selected, onSelect, testID }: RadioOptionsProps) {
+const nextKeys: Record<string, 1 | -1> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
+
+/**
+ * Keeps no choice of its own: the caller passes the chosen value back as `selected`. One tab stop for the
+ * set (the chosen row, else the first); the arrow keys move the choice along it, round at the ends.
+ */
+export function RadioOptions({ options = [], selected, onSelect, label, testID }: RadioOptionsProps) {
+  const rows = useRef<(View | null)[]>([]);
+  const stop = Math.max(
+    0,
+    options.findIndex((option) => option.value === selected),
+  );
+  const move = (from: number, step: 1 | -1) => {
+    const to = (from + step + options.length) % options.length;
+    onSelect?.(options[to].value);
+    rows.current[to]?.focus();
+  };
   return (
-    <View testID={testID}>
-      {options.map((option) => {
+    <View testID={testID} accessibilityRole="radiogroup" accessibilityLabel={label}>
+      {options.map((option, index) => {
         const checked = option.value === selected;
         return (
-          <TouchableOpacity
+          <ChoiceButton
             key={option.value}
-            style={styles.radioRow}
+            ref={(row) => {
+              rows.current[index] = row;
+            }}
+            role="radio"
+            checked={checked}
+            label={option.text}
+            focusable={index === stop}
             onPress={() => onSelect?.(option.value)}
-            accessibilityRole="radio"
-            accessibilityLabel={option.text}
-            // The browser build reads the state only from the ARIA prop.
-            aria-checked={checked}
+            onOtherKey={(key, event) => {
+              const step = nextKeys[key];
+              if (step === undefined) return;
+              event.preventDefault();
+              move(index, step);
+            }}
+            style={styles.radioRow}
             testID={testID && `${testID}.${option.value}`}
           >
             <View style={styles.ring}>{checked && <View style={styles.dot} />}</View>
             <Copy style={styles.radioText}>{option.text}</Copy>
-          </TouchableOpacity>
+          </ChoiceButton>
         );
       })}
     </View>
@@ -315,7 +341,7 @@ const styles = StyleSheet.create({
   error: { color: colors.mandy, backgroundColor: colors.transparent },
   frame: { borderBottomWidth: 1, borderBottomColor: colors.grey },
   label: { fontWeight: 'bold', color: colors.ebonyClay, fontSize: fs(12), textAlign: 'center' },
-  input: { color: colors.ebonyClay, textAlign: 'center', fontSize: fs(17), height: 40 },
+  input: { color: colors.ebonyClay, textAlign: 'center', fontSize: fs(17), height: minTarget },
   note: { color: colors.ebonyClay, fontSize: fs(12), textAlign: 'center' },
   fieldError: { textAlign: 'center', height: 30 },
   area: {

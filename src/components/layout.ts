@@ -36,3 +36,16 @@ export function safePadding(extra = 0) {
 
 // Read once on load, on purpose: layouts that use them do not follow rotation.
 export const screenWidth = Dimensions.get('window').width;
+
+/** The least a finger can hit reliably, both phones' guidelines agree: 44 points a side. */
+export const minTarget = 44;
+
+/** Hit slop that grows a control drawn smaller than a finger to `minTarget` without redrawing it. */
+export function hitSlopFor(width: number, height: number) {
+  const x = Math.max(0, Math.ceil((minTarget - width) / 2));
+  const y = Math.max(0, Math.ceil((minTarget - height) / 2));
+  return { top: y, bottom: y, left: x, right: x };
+}
+
+/** The platform switch is drawn smaller than a finger on every platform (40 by 20 at the least). */
+export const switchHitSlop = hitSlopFor(40, 20);

@@ -1,9 +1,12 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
+import { type ReactElement, useEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { IconBackArrow } from './buttons';
 import { colors } from './colors';
+import { minTarget } from './layout';
 import { Title } from './textComponents';
 
 const styles = StyleSheet.create({
@@ -14,10 +17,11 @@ const styles = StyleSheet.create({
   },
   edge: { paddingHorizontal: 0, marginHorizontal: 0 },
   title: { lineHeight: 18, marginLeft: 10 },
-  back: { padding: 10 },
+  back: { padding: 10, minWidth: minTarget, minHeight: minTarget, justifyContent: 'center' },
   // In a browser the stack would let a card grow past the window and leave the scrolling to the page, which
   // the app's page does not do: each screen must fit the window and scroll inside itself.
   card: { flex: 1 },
+  page: { flex: 1 },
 });
 
 /** For every stack: a screen is as tall as the window, never taller. */
@@ -27,7 +31,12 @@ export const stackCardOptions: StackNavigationOptions = { cardStyle: styles.card
 export const headerlessStackOptions: StackNavigationOptions = { ...stackCardOptions, headerShown: false };
 
 function HeaderTitle({ children }: { children?: string }) {
-  return <Title style={styles.title}>{(children ?? '').toUpperCase()}</Title>;
+  // The screen's main heading; headings within the screen are a level below.
+  return (
+    <Title style={styles.title} accessibilityRole="header" aria-level={1}>
+      {(children ?? '').toUpperCase()}
+    </Title>
+  );
 }
 
 function HeaderBackImage() {
@@ -59,3 +68,21 @@ export const tabBarOptions: MaterialTopTabNavigationOptions = {
   // The one label size not made independent of the text-size setting.
   tabBarLabelStyle: { fontSize: 14, color: colors.white, fontWeight: 'bold', fontFamily: 'Lato-Regular' },
 };
+
+function TabPage({ children }: { children: ReactElement }) {
+  // Its own subscription: the pager does not draw its pages again when the tab changes.
+  const focused = useIsFocused();
+  const page = useRef<View>(null);
+  useEffect(() => {
+    // The pager keeps the other tabs' pages beside the shown one; in the browser Tab would reach them.
+    if (Platform.OS === 'web' && page.current) (page.current as unknown as HTMLElement).inert = !focused;
+  }, [focused]);
+  return (
+    <View ref={page} style={styles.page}>
+      {children}
+    </View>
+  );
+}
+
+/** For the top-tab navigators: only the shown tab's page can be reached. */
+export const tabScreenLayout = ({ children }: { children: ReactElement }) => <TabPage>{children}</TabPage>;

@@ -118,14 +118,28 @@ export function LogoZeltoLarge({ style }: { style?: StyleProp<ImageStyle> }) {
   );
 }
 
-export function LogoZelto({ style }: { style?: StyleProp<ImageStyle> }) {
-  return (
+/** `asHeading`: the logo is the main heading of a screen that shows no title of its own. */
+export function LogoZelto({
+  style,
+  asHeading = false,
+}: {
+  style?: StyleProp<ImageStyle>;
+  asHeading?: boolean;
+}) {
+  const logo = (
     <Image
       source={pictures.logoHead}
       style={[styles.logo, style]}
-      accessibilityRole="image"
-      accessibilityLabel="Zelto"
+      accessibilityRole={asHeading ? undefined : 'image'}
+      accessibilityLabel={asHeading ? undefined : 'Zelto'}
     />
+  );
+  return asHeading ? (
+    <View accessible accessibilityRole="header" accessibilityLabel="Zelto">
+      {logo}
+    </View>
+  ) : (
+    logo
   );
 }
 

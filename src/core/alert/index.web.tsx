@@ -8,6 +8,11 @@ import type { ShowAlert } from './types';
 export const alert: ShowAlert = (title, message, buttons, options) =>
   alertQueue.push(title, message, buttons, options?.cancelable === true);
 
+const isShown = () => alertQueue.current() != null;
+
+/** While an alert is up, the sheets under it hide themselves from assistive technology. */
+export const useAlertShown = () => useSyncExternalStore(alertQueue.subscribe, isShown, isShown);
+
 export function AlertHost() {
   const current = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
   if (!current) return null;
@@ -19,7 +24,14 @@ export function AlertHost() {
     <Modal transparent visible animationType="none" onRequestClose={dismiss}>
       <View style={styles.backdrop}>
         {current.cancelable ? (
-          <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} aria-hidden testID="alert.backdrop" />
+          // Out of the Tab order: the focus trap gives focus to the dialog's buttons, not to the backdrop.
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={dismiss}
+            aria-hidden
+            focusable={false}
+            testID="alert.backdrop"
+          />
         ) : null}
         <View
           style={styles.dialog}

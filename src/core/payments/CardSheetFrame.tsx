@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAlertShown } from '../alert';
+import { useFocusReturn } from '../focus';
+
 interface Props {
   email: string | null;
   busy: boolean;
@@ -15,8 +18,18 @@ interface Props {
 /** The sheet around the card fields: the account it is for, and the two ways out. */
 export function CardSheetFrame({ email, busy, canSubmit, message, onCancel, onSubmit, children }: Props) {
   const submitDisabled = busy || !canSubmit;
+  // A card refused shows its alert over the sheet: the alert is then the one dialog.
+  const covered = useAlertShown();
+  // Mounted only while shown: the field that opened it has the focus back when it goes.
+  useFocusReturn(true);
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={() => !busy && onCancel()}>
+    <Modal
+      aria-hidden={covered || undefined}
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={() => !busy && onCancel()}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} role="dialog" aria-modal aria-label="Add a card" testID="card.sheet">
           <Text style={styles.title} role="heading">

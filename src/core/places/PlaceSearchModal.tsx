@@ -12,6 +12,7 @@ import {
 
 import type { Place } from '../../domain/places';
 import { FALLBACK_ERROR_MESSAGE } from '../errors';
+import { useFocusReturn } from '../focus';
 import { type PlaceSession, type PlaceSuggestion, startPlaceSession } from './placeSearch';
 
 // Long enough to skip the keystrokes of a word being typed, short enough to feel immediate.
@@ -45,6 +46,7 @@ export function PlaceSearchModal({
 }: PlaceSearchModalProps) {
   const [search, setSearch] = useState<SearchState>(IDLE);
   const [choosing, setChoosing] = useState(false);
+  useFocusReturn(visible);
   // One session from the first keystroke to the pick; the next opening starts another.
   const session = useRef<PlaceSession | null>(null);
   const choice = useRef<AbortController | null>(null);
@@ -165,8 +167,9 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#F0F0F0',
   },
-  cancel: { paddingLeft: 12, paddingVertical: 8 },
-  cancelText: { fontSize: 17, color: '#007AFF' },
+  cancel: { paddingLeft: 12, minHeight: 44, justifyContent: 'center' },
+  // The phone's system blue reads below 4.5:1 on white; the same blue darkened reads clearly.
+  cancelText: { fontSize: 17, color: '#0062CC' },
   spinner: { marginVertical: 10 },
   message: { fontSize: 15, color: '#808080', textAlign: 'center', marginVertical: 10 },
   row: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#E6E6E6' },

@@ -23,6 +23,8 @@ export function ForgotPasswordScene({
 }: ForgotPasswordSceneProps) {
   return (
     <IntroBackground testID="forgotPassword.screen">
+      {/* First in the Tab order, as it is first in reading order at the top left. */}
+      <BackButtonTopLeft onPress={onBackButtonPressed} testID="forgotPassword.back.button" />
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
         <View style={styles.logo}>
           <LogoZelto style={styles.logoImage} />
@@ -46,7 +48,6 @@ export function ForgotPasswordScene({
           <PrimaryButton label="SEND" onPress={onSendPressed} testID="forgotPassword.send.button" />
         </View>
       </KeyboardAwareScroll>
-      <BackButtonTopLeft onPress={onBackButtonPressed} testID="forgotPassword.back.button" />
     </IntroBackground>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Switch, type TextInput, View } from 'react-native';
 
 import { colors } from '../../components/colors';
 import { EmailField, ErrorText, PasswordField } from '../../components/formFields';
+import { switchHitSlop } from '../../components/layout';
 import { CopyWhite } from '../../components/textComponents';
 import { type FormDispatch, type FormValues, NamedForm } from '../../core/forms';
 
@@ -42,6 +43,7 @@ export function LoginFormComponent({
         </ErrorText>
         <View style={styles.rememberMe}>
           <Switch
+            hitSlop={switchHitSlop}
             value={rememberMe}
             onValueChange={onRememberMeChanged}
             trackColor={{ true: '#5c74b8', false: colors.grey }}

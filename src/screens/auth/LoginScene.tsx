@@ -21,9 +21,11 @@ export function LoginScene({
 }: LoginSceneProps) {
   return (
     <IntroBackground testID="login.screen">
+      {/* First in the Tab order, as it is first in reading order at the top left. */}
+      <BackButtonTopLeft onPress={onBackButtonPressed} testID="login.back.button" />
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
         <View style={styles.logo}>
-          <LogoZelto style={styles.logoImage} />
+          <LogoZelto style={styles.logoImage} asHeading />
         </View>
         <LoginFormComponent {...form} />
         <View style={styles.buttons}>
@@ -40,7 +42,6 @@ export function LoginScene({
           />
         </View>
       </KeyboardAwareScroll>
-      <BackButtonTopLeft onPress={onBackButtonPressed} testID="login.back.button" />
     </IntroBackground>
   );
 }

@@ -19,8 +19,10 @@ export function SelectSignupScene({
 }: SelectSignupSceneProps) {
   return (
     <IntroBackground style={styles.container} testID="selectSignup.screen">
+      {/* First in the Tab order, as it is first in reading order at the top left. */}
+      <BackButtonTopLeft onPress={onBackButtonPressed} testID="selectSignup.back.button" />
       <View style={styles.logo}>
-        <LogoZelto style={styles.logoImage} />
+        <LogoZelto style={styles.logoImage} asHeading />
       </View>
       <CopyWhiteLarge style={styles.prompt}>
         {'To get started,\n please select one of the options below:'}
@@ -35,7 +37,6 @@ export function SelectSignupScene({
           testID="selectSignup.benefit.button"
         />
       </View>
-      <BackButtonTopLeft onPress={onBackButtonPressed} testID="selectSignup.back.button" />
     </IntroBackground>
   );
 }

@@ -18,8 +18,10 @@ export function SignupScene({
 }: SignupSceneProps) {
   return (
     <IntroBackground style={styles.container} testID="signup.screen">
+      {/* First in the Tab order, as it is first in reading order at the top left. */}
+      <BackButtonTopLeft onPress={onBackButtonPressed} testID="signup.back.button" />
       <View style={styles.logo}>
-        <LogoZelto style={styles.logoImage} />
+        <LogoZelto style={styles.logoImage} asHeading />
       </View>
       <View style={styles.form}>
         <SignupFormComponent {...form} />
@@ -32,7 +34,6 @@ export function SignupScene({
           testID="signup.submit.button"
         />
       </View>
-      <BackButtonTopLeft onPress={onBackButtonPressed} testID="signup.back.button" />
     </IntroBackground>
   );
 }

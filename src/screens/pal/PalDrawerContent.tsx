@@ -49,6 +49,7 @@ export function PalDrawerContent({
       onSwitchToZeltoPress={() => navigation.navigate('ZeltoRoot')}
       appVersion={deviceInfo().appVersion}
       scrollProps={scrollProps}
+      onClose={() => navigation.dispatch(DrawerActions.closeDrawer())}
     />
   );
 }

@@ -10,6 +10,7 @@ export interface PalDrawerContentViewProps {
   onSwitchToZeltoPress: () => void;
   appVersion: string;
   scrollProps: DrawerScrollProps;
+  onClose: () => void;
 }
 
 export function PalDrawerContentView({ data, onSwitchToZeltoPress, ...rest }: PalDrawerContentViewProps) {

@@ -46,6 +46,7 @@ describe('the drawer header', () => {
           onItemPress={() => undefined}
           onSwitchToZeltoPress={() => undefined}
           appVersion="2.12.2"
+          onClose={() => undefined}
           scrollProps={{} as never}
         />
       </NavigationContainer>,

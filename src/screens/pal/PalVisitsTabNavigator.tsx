@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
-import { tabBarOptions } from '../../components/navigatorOptions';
+import { tabBarOptions, tabScreenLayout } from '../../components/navigatorOptions';
 import type { PalVisitsTabParamList } from './routes';
 import { PalScheduledVisits } from './visits/PalScheduledVisits';
 import { PalAllVisits, PalPendingVisits, PalVirtualVisits } from './visits/PendingVisits';
@@ -12,7 +12,11 @@ const screenOptions = { ...tabBarOptions, lazy: true };
 
 export function PalVisitsTabNavigator() {
   return (
-    <Tabs.Navigator initialRouteName="PalAllVisits" screenOptions={screenOptions}>
+    <Tabs.Navigator
+      initialRouteName="PalAllVisits"
+      screenOptions={screenOptions}
+      screenLayout={tabScreenLayout}
+    >
       <Tabs.Screen name="PalAllVisits" component={PalAllVisits} options={{ title: 'All' }} />
       <Tabs.Screen name="PalPendingVisits" component={PalPendingVisits} options={{ title: 'On Site' }} />
       <Tabs.Screen name="PalVirtualVisits" component={PalVirtualVisits} options={{ title: 'Virtual' }} />

@@ -1,5 +1,6 @@
 import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { ChoiceButton } from '../../../components/ChoiceButton';
 import { colors, type ColorName } from '../../../components/colors';
 import { fs } from '../../../components/layout';
 import { Copy } from '../../../components/textComponents';
@@ -9,6 +10,8 @@ export interface CircleIconButtonProps {
   /** No picture draws an empty circle. */
   icon?: ImageSourcePropType;
   active?: boolean;
+  /** An option the user picks: one of a set (radio) or any of a set (checkbox); else a plain button. */
+  choice?: 'radio' | 'checkbox';
   color: ColorName;
   onPress: () => void;
   testID?: string;
@@ -19,19 +22,13 @@ export function CircleIconButton({
   label,
   icon,
   active = false,
+  choice,
   color,
   onPress,
   testID,
 }: CircleIconButtonProps) {
-  return (
-    <TouchableOpacity
-      style={styles.option}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
-      testID={testID}
-    >
+  const face = (
+    <>
       <View
         style={[
           styles.circle,
@@ -41,6 +38,29 @@ export function CircleIconButton({
         {icon && <Image source={icon} style={styles.icon} />}
       </View>
       <Copy style={styles.label}>{label}</Copy>
+    </>
+  );
+  // The fill alone shows the choice to the eye; the role and state say it to assistive technology.
+  return choice ? (
+    <ChoiceButton
+      role={choice}
+      checked={active}
+      label={label}
+      style={styles.option}
+      onPress={onPress}
+      testID={testID}
+    >
+      {face}
+    </ChoiceButton>
+  ) : (
+    <TouchableOpacity
+      style={styles.option}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      {face}
     </TouchableOpacity>
   );
 }

@@ -69,6 +69,7 @@ export function LocationsModal({
               label={displayName(location) ?? ''}
               icon={active ? icons.marker : icons.markerYellow}
               active={active}
+              choice="radio"
               color="ranchi"
               onPress={() => onLocationSelect(location)}
               testID={`locationsModal.location.${location.id}`}

@@ -76,7 +76,11 @@ export function ScheduleVisitScene({
   const time = visit.time ? dayjs(visit.time) : undefined;
   return (
     <GradientBackground style={styles.container} testID="scheduleVisit.screen">
-      <Title style={styles.heading}>ZELTO</Title>
+      {/* First in the Tab order, as it is first in reading order at the top left. */}
+      <BackButtonTopLeft onPress={onBackButtonPressed} />
+      <Title style={styles.heading} accessibilityRole="header">
+        ZELTO
+      </Title>
       {loadFailed && (
         <View style={styles.failure} testID="scheduleVisit.failure" accessibilityRole="alert">
           <CopyWhite>{ACCOUNT_LOAD_FAILED_TEXT}</CopyWhite>
@@ -97,20 +101,34 @@ export function ScheduleVisitScene({
           </View>
           <CopyWhite>Tap Request to confirm</CopyWhite>
           <View style={styles.cells}>
-            <Cell label="Change the location" onPress={onLocationPress} testID="scheduleVisit.location">
+            {/* Each cell is named with what is chosen, as the eye reads it under the picture. */}
+            <Cell
+              label={location ? `Location, ${location}` : 'Location, none chosen'}
+              onPress={onLocationPress}
+              testID="scheduleVisit.location"
+            >
               <LocationCircleIcon />
               <CopyWhite style={styles.cellText}>{location.toUpperCase()}</CopyWhite>
             </Cell>
-            <Cell label="Change the date and time" onPress={onTimePress} testID="scheduleVisit.time">
+            <Cell
+              label={time ? `Date and time, ${time.format('MMM DD h:mma')}` : 'Date and time, none chosen'}
+              onPress={onTimePress}
+              testID="scheduleVisit.time"
+            >
               <CalendarCircleIcon />
               <CopyWhite style={styles.cellText}>
                 {time ? `${time.format('MMM DD')}\n${time.format('h:mma')}`.toUpperCase() : ''}
               </CopyWhite>
             </Cell>
-            <Cell label="Change the tasks" onPress={onServicesPress} testID="scheduleVisit.tasks">
+            <Cell
+              label={`Tasks, ${visit.taskIds.length} chosen`}
+              onPress={onServicesPress}
+              testID="scheduleVisit.tasks"
+            >
               <View>
                 <TaskCircleIcon />
-                <View style={styles.badge}>
+                {/* The count is in the cell's name. */}
+                <View style={styles.badge} aria-hidden>
                   <Copy style={styles.badgeText} testID="scheduleVisit.tasks.count">
                     {visit.taskIds.length}
                   </Copy>
@@ -129,7 +147,6 @@ export function ScheduleVisitScene({
         style={styles.request}
         testID="scheduleVisit.request.button"
       />
-      <BackButtonTopLeft onPress={onBackButtonPressed} />
     </GradientBackground>
   );
 }

@@ -82,6 +82,7 @@ export function ServicesModal({
                   label={task.name ?? ''}
                   icon={taskPicture(task.icon, selected)}
                   active={selected}
+                  choice="checkbox"
                   color="portage"
                   onPress={() => onServiceSelect(task.id)}
                   testID={`servicesModal.task.${task.id}`}

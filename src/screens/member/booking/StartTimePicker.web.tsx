@@ -1,6 +1,7 @@
-import type { ChangeEvent } from 'react';
+import { type ChangeEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../../components/colors';
 import { Copy, CopySmall } from '../../../components/textComponents';
 import { dayjs } from '../../../domain/dates';
 import type { StartTimePickerProps } from './StartTimePicker';
@@ -19,9 +20,12 @@ export function StartTimePicker({ selectedTime, minimumTime, onTimeSelect, testI
     if (time) onTimeSelect(withTimeOfDay(selectedTime, time));
   };
   const shown = dayjs(selectedTime);
+  // The inputs are unseen, so the value they lie over shows their focus.
+  const [focused, setFocused] = useState<'date' | 'time' | null>(null);
+  const blur = () => setFocused(null);
   return (
     <View testID={testID}>
-      <View style={styles.field}>
+      <View style={[styles.field, focused === 'date' && styles.focused]}>
         <CopySmall>START DATE</CopySmall>
         <Copy testID={`${testID}.date`}>{shown.format('MMM Do')}</Copy>
         <input
@@ -29,18 +33,22 @@ export function StartTimePicker({ selectedTime, minimumTime, onTimeSelect, testI
           min={dayjs(minimumTime).format('YYYY-MM-DD')}
           value={shown.format('YYYY-MM-DD')}
           onChange={onDate}
+          onFocus={() => setFocused('date')}
+          onBlur={blur}
           aria-label="Start date"
           data-testid={`${testID}.date.input`}
           style={overlay}
         />
       </View>
-      <View style={styles.field}>
+      <View style={[styles.field, focused === 'time' && styles.focused]}>
         <CopySmall>START TIME</CopySmall>
         <Copy testID={`${testID}.time`}>{shown.format('h:mm A')}</Copy>
         <input
           type="time"
           value={shown.format('HH:mm')}
           onChange={onTime}
+          onFocus={() => setFocused('time')}
+          onBlur={blur}
           aria-label="Start time"
           data-testid={`${testID}.time.input`}
           style={overlay}
@@ -50,4 +58,7 @@ export function StartTimePicker({ selectedTime, minimumTime, onTimeSelect, testI
   );
 }
 
-const styles = StyleSheet.create({ field: { marginVertical: 8 } });
+const styles = StyleSheet.create({
+  field: { marginVertical: 8 },
+  focused: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: colors.havelockBlue, outlineOffset: 2 },
+});

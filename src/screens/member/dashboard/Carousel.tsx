@@ -20,6 +20,8 @@ export interface CarouselProps<T> {
   items: readonly T[];
   keyOf: (item: T) => string;
   renderCard: (item: T) => ReactNode;
+  /** The card shown as chosen, said to assistive technology as a pressed button. */
+  isChosen?: (item: T) => boolean;
   cardWidth?: number;
   sneak?: number;
   initialPage?: number;
@@ -57,6 +59,7 @@ export function Carousel<T>({
   items,
   keyOf,
   renderCard,
+  isChosen,
   cardWidth = screenWidth - 80,
   sneak = 20,
   initialPage = 0,
@@ -142,6 +145,7 @@ export function Carousel<T>({
             onPress={() => goTo(index)}
             // Named by the text it shows, so what a reader hears matches what is seen.
             accessibilityRole="button"
+            aria-pressed={isChosen?.(item)}
             testID={`${testID}.card.${keyOf(item)}`}
           >
             {renderCard(item)}

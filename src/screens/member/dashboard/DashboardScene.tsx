@@ -48,6 +48,8 @@ export function DashboardScene({
   const viewNextVisit = () => nextVisit && onViewVisitPress(nextVisit.id);
   return (
     <GradientBackground style={styles.container} testID="dashboard.screen">
+      {/* First in the Tab order, as it is first in reading order at the top left. */}
+      <ToggleMenuButton testID="dashboard.menu.button" />
       {!loading &&
         (banner ? (
           <StatusBar
@@ -58,7 +60,7 @@ export function DashboardScene({
         ) : (
           <View style={styles.spacer} />
         ))}
-      <LogoZelto style={styles.logo} />
+      <LogoZelto style={styles.logo} asHeading />
       {weather}
       <View style={styles.middle}>
         {!loading &&
@@ -96,7 +98,6 @@ export function DashboardScene({
           testID="dashboard.request.button"
         />
       </View>
-      <ToggleMenuButton testID="dashboard.menu.button" />
     </GradientBackground>
   );
 }

@@ -40,6 +40,7 @@ export function MemberCarousel({ zeltos, selectedZelto, onZeltoScroll }: MemberC
       cardWidth={screenWidth / 2}
       onPageChange={onZeltoScroll}
       testID="memberCarousel"
+      isChosen={(zelto) => selectedZelto?.id === zelto.id}
       renderCard={(zelto) => {
         const [first, second] = memberLines(zelto);
         const chosen = selectedZelto?.id === zelto.id;

@@ -43,6 +43,7 @@ export function ZeltoDrawerContent(props: DrawerContentComponentProps) {
       onSwitchToPalPress={() => navigation.navigate('PalRoot')}
       appVersion={deviceInfo().appVersion}
       scrollProps={scrollProps}
+      onClose={() => navigation.dispatch(DrawerActions.closeDrawer())}
     />
   );
 }

@@ -11,6 +11,7 @@ export interface ZeltoDrawerContentViewProps {
   onSwitchToPalPress: () => void;
   appVersion: string;
   scrollProps: DrawerScrollProps;
+  onClose: () => void;
 }
 
 export function ZeltoDrawerContentView({ data, onSwitchToPalPress, ...rest }: ZeltoDrawerContentViewProps) {

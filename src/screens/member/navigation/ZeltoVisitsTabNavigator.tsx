@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
-import { tabBarOptions } from '../../../components/navigatorOptions';
+import { tabBarOptions, tabScreenLayout } from '../../../components/navigatorOptions';
 import { VisitsHistoryScene, VisitsScheduledScene } from '../visits/MemberVisitLists';
 import type { ZeltoVisitsTabParamList } from './routes';
 
@@ -11,7 +11,11 @@ const screenOptions = { ...tabBarOptions, lazy: false };
 
 export function ZeltoVisitsTabNavigator() {
   return (
-    <Tabs.Navigator initialRouteName="ScheduledVisits" screenOptions={screenOptions}>
+    <Tabs.Navigator
+      initialRouteName="ScheduledVisits"
+      screenOptions={screenOptions}
+      screenLayout={tabScreenLayout}
+    >
       <Tabs.Screen name="ScheduledVisits" component={VisitsScheduledScene} options={{ title: 'Scheduled' }} />
       <Tabs.Screen name="PastVisits" component={VisitsHistoryScene} options={{ title: 'History' }} />
     </Tabs.Navigator>

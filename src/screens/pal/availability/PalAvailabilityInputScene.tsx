@@ -11,7 +11,7 @@ import {
 
 import { LinkButton, PrimaryButton } from '../../../components/buttons';
 import { colors } from '../../../components/colors';
-import { fs } from '../../../components/layout';
+import { fs, switchHitSlop } from '../../../components/layout';
 import { ProgressBar } from '../../../components/ProgressBar';
 import { Copy } from '../../../components/textComponents';
 import { capitalize } from '../../../domain/formatters';
@@ -75,6 +75,7 @@ export function PalAvailabilityInputScene({
                     <View key={key} style={styles.slot}>
                       <Copy>{label}</Copy>
                       <Switch
+                        hitSlop={switchHitSlop}
                         value={grid[day]?.[key] === true}
                         onValueChange={() => onToggle(day, key)}
                         disabled={load !== 'loaded'}

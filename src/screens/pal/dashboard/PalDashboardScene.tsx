@@ -92,8 +92,12 @@ export function PalDashboardScene({
 
   return (
     <GradientBackground testID="PalDashboard.screen">
+      {/* First in the Tab order, as it is first in reading order at the top left. */}
+      <ToggleMenuButton testID="palDashboard.menu.button" />
       <View style={styles.column}>
-        <Title style={styles.brand}>ZELTO</Title>
+        <Title style={styles.brand} accessibilityRole="header">
+          ZELTO
+        </Title>
         <View style={styles.row}>
           <Avatar size={80} source={smallAvatarUrl(account)} />
           <Title style={styles.name} testID="palDashboard.name">
@@ -141,7 +145,6 @@ export function PalDashboardScene({
           />
         </View>
       </View>
-      <ToggleMenuButton testID="palDashboard.menu.button" />
       {modals}
     </GradientBackground>
   );

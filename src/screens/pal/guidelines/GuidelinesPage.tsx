@@ -2,6 +2,7 @@ import { Image, ImageBackground, ScrollView, Text, View } from 'react-native';
 
 import { LinkButton, PrimaryButton } from '../../../components/buttons';
 import { Copy, Heading } from '../../../components/textComponents';
+import { TextLink } from '../../../components/TextLink';
 import {
   checkMark,
   type GuidelinesContent,
@@ -24,9 +25,9 @@ export interface GuidelinesPageProps {
 
 function Link({ link, style }: { link: InlineLink; style: GuidelinesPageStyles['link'] }) {
   return (
-    <Text style={style} onPress={link.onPress} role="link" aria-label={link.label.trim()}>
+    <TextLink style={style} onPress={link.onPress} label={link.label.trim()}>
       {link.label}
-    </Text>
+    </TextLink>
   );
 }
 

@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
-import { Image, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
 import { PrimaryButton } from '../../../components/buttons';
 import { colors } from '../../../components/colors';
-import { fs } from '../../../components/layout';
+import { fs, minTarget, switchHitSlop } from '../../../components/layout';
 import type { PagedQuery } from '../../../components/MenuList';
 import { VisitDayList } from '../../../components/VisitDayList';
 import { Copy } from '../../../components/textComponents';
+import { TextLink } from '../../../components/TextLink';
 import type { Position } from '../../../domain/visitHelpers';
 import type { PalPendingVisitsAnswer, PendingVisit } from './documents';
 import {
@@ -101,9 +102,12 @@ export function PendingVisitsScene({
             <TouchableOpacity
               key={day}
               onPress={() => onDayPress(day)}
+              style={styles.dayTarget}
               accessibilityRole="button"
               accessibilityLabel={label}
               accessibilityState={{ selected: chosen }}
+              // Colour alone shows the chosen day: the browser hears it as a pressed button.
+              aria-pressed={chosen}
               testID={`${id}.day.${dayKey(day)}`}
             >
               <Copy style={chosen ? styles.chosenDay : undefined}>{label}</Copy>
@@ -115,18 +119,17 @@ export function PendingVisitsScene({
         <Image source={informationIcon} style={styles.hintIcon} />
         <Copy style={styles.hintText}>
           Members may be flexible. To suggest a different start time,{' '}
-          <Text
+          <TextLink
             style={styles.link}
             onPress={onContactCareTeamPress}
-            accessibilityRole="link"
+            label="Contact the Care Team"
             testID={`${id}.careTeam.link`}
-          >
-            Contact the Care Team
-          </Text>
+          />
         </Copy>
       </View>
       <View style={styles.toggleRow}>
         <Switch
+          hitSlop={switchHitSlop}
           value={filters.palMyVisitsFilter}
           onValueChange={onMyVisitsToggle}
           accessibilityLabel="Show only my visit requests"
@@ -168,6 +171,7 @@ export function PalVirtualVisitsPendingScene(props: PendingVisitsSceneProps) {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
   band: { backgroundColor: colors.greyHeader, paddingHorizontal: 20 },
+  dayTarget: { minWidth: minTarget, minHeight: minTarget, alignItems: 'center', justifyContent: 'center' },
   dayBar: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   chosenDay: { fontFamily: 'Lato-Bold', textDecorationLine: 'underline' },
   hint: { height: 100, flexDirection: 'row', alignItems: 'center' },
