@@ -9,7 +9,7 @@ import {
   makeDatePickerField,
   toDateText,
 } from './dateFieldParts';
-import { browserInputOverlay as overlay } from './browserInputOverlay';
+import { browserInputOverlay as overlay, useOverlayFocusRing } from './browserInputOverlay';
 
 // The browser's own date input stands in for the phone's picker: it lies, unseen, over the block,
 // and a click opens its calendar.
@@ -17,6 +17,7 @@ function DatePickerInput({ input, meta, label, placeholder, style, testID }: Dat
   const ref = useRef<HTMLInputElement>(null);
   const latest = toDateText(latestBirthDate());
   const value = String(input.value ?? '');
+  const { ring, onFocus, onBlur } = useOverlayFocusRing(input.onBlur);
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const picked = event.target.value;
@@ -36,7 +37,7 @@ function DatePickerInput({ input, meta, label, placeholder, style, testID }: Dat
       meta={meta}
       testID={testID}
       renderControl={(shown) => (
-        <View>
+        <View style={ring} testID={testID && `${testID}.ring`}>
           {shown}
           <input
             ref={ref}
@@ -51,7 +52,8 @@ function DatePickerInput({ input, meta, label, placeholder, style, testID }: Dat
                 // Older browsers open their calendar on the click itself.
               }
             }}
-            onBlur={input.onBlur}
+            onFocus={onFocus}
+            onBlur={onBlur}
             aria-label={label ?? placeholder ?? 'Date of birth'}
             data-testid={testID && `${testID}.input`}
             style={overlay}

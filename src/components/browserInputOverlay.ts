@@ -1,3 +1,7 @@
+import { useState } from 'react';
+
+import { colors } from './colors';
+
 /**
  * A browser input laid, unseen, over the value it changes: a click opens the browser's own
  * picker, which stands in for the phone's.
@@ -13,3 +17,26 @@ export const browserInputOverlay = {
   border: 0,
   padding: 0,
 } as const;
+
+const focusRing = {
+  outlineStyle: 'solid',
+  outlineWidth: 2,
+  outlineColor: colors.havelockBlue,
+  outlineOffset: 2,
+} as const;
+
+/**
+ * The overlaid input is unseen, so the value it lies over shows its focus: `ring` is that value's
+ * style while the input has the focus, and `onFocus` / `onBlur` go on the input.
+ */
+export function useOverlayFocusRing(onBlurInput?: () => void) {
+  const [focused, setFocused] = useState(false);
+  return {
+    ring: focused ? focusRing : undefined,
+    onFocus: () => setFocused(true),
+    onBlur: () => {
+      setFocused(false);
+      onBlurInput?.();
+    },
+  };
+}

@@ -1,12 +1,11 @@
-import { type ChangeEvent, useState } from 'react';
+import type { ChangeEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../components/colors';
 import { Copy, CopySmall } from '../../../components/textComponents';
 import { dayjs } from '../../../domain/dates';
 import type { StartTimePickerProps } from './StartTimePicker';
 import { parseDay, parseTimeOfDay, withDay, withTimeOfDay } from './startTime';
-import { browserInputOverlay as overlay } from '../../../components/browserInputOverlay';
+import { browserInputOverlay as overlay, useOverlayFocusRing } from '../../../components/browserInputOverlay';
 
 // The browser's own date and time inputs stand in for the phone's pickers, as the date field does:
 // each lies, unseen, over the value it changes.
@@ -21,11 +20,11 @@ export function StartTimePicker({ selectedTime, minimumTime, onTimeSelect, testI
   };
   const shown = dayjs(selectedTime);
   // The inputs are unseen, so the value they lie over shows their focus.
-  const [focused, setFocused] = useState<'date' | 'time' | null>(null);
-  const blur = () => setFocused(null);
+  const date = useOverlayFocusRing();
+  const time = useOverlayFocusRing();
   return (
     <View testID={testID}>
-      <View style={[styles.field, focused === 'date' && styles.focused]}>
+      <View style={[styles.field, date.ring]}>
         <CopySmall>START DATE</CopySmall>
         <Copy testID={`${testID}.date`}>{shown.format('MMM Do')}</Copy>
         <input
@@ -33,22 +32,22 @@ export function StartTimePicker({ selectedTime, minimumTime, onTimeSelect, testI
           min={dayjs(minimumTime).format('YYYY-MM-DD')}
           value={shown.format('YYYY-MM-DD')}
           onChange={onDate}
-          onFocus={() => setFocused('date')}
-          onBlur={blur}
+          onFocus={date.onFocus}
+          onBlur={date.onBlur}
           aria-label="Start date"
           data-testid={`${testID}.date.input`}
           style={overlay}
         />
       </View>
-      <View style={[styles.field, focused === 'time' && styles.focused]}>
+      <View style={[styles.field, time.ring]}>
         <CopySmall>START TIME</CopySmall>
         <Copy testID={`${testID}.time`}>{shown.format('h:mm A')}</Copy>
         <input
           type="time"
           value={shown.format('HH:mm')}
           onChange={onTime}
-          onFocus={() => setFocused('time')}
-          onBlur={blur}
+          onFocus={time.onFocus}
+          onBlur={time.onBlur}
           aria-label="Start time"
           data-testid={`${testID}.time.input`}
           style={overlay}
@@ -60,5 +59,4 @@ export function StartTimePicker({ selectedTime, minimumTime, onTimeSelect, testI
 
 const styles = StyleSheet.create({
   field: { marginVertical: 8 },
-  focused: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: colors.havelockBlue, outlineOffset: 2 },
 });

@@ -44,7 +44,9 @@ export function PalAvailabilityInputScene({
 
   return (
     <View style={styles.container} testID="availability.screen">
-      <Text style={styles.header}>Please select your weekly availablility:</Text>
+      <Text style={styles.header} role="heading" aria-level={1}>
+        Please select your weekly availablility:
+      </Text>
       {load === 'loading' && <ActivityIndicator size="large" testID="availability.loading" />}
       {load === 'failed' && (
         <View style={styles.failed}>
