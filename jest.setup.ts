@@ -54,6 +54,15 @@ console.warn = (...args: unknown[]) => {
   warn(...args);
 };
 
+// A development build echoes the reporter's trail and each request sent without a token to the
+// console, for someone watching the bundler; a test run has no one watching. Reports stay visible.
+const DEVELOPMENT_ECHOES = ['[Breadcrumb]', 'Missing JWT'];
+const log = console.log.bind(console);
+console.log = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && DEVELOPMENT_ECHOES.includes(args[0])) return;
+  log(...args);
+};
+
 // The payment SDK's native module is absent under Jest; its shipped mock stands in.
 jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock'));
 

@@ -80,7 +80,11 @@ describe('GooglePlaceField', () => {
   it('keeps the address when the search is closed, and clears it for a place without components', async () => {
     await renderField({ location: { address: '1 Old Rd' } });
     await fireEvent(screen.getByTestId('location.input'), 'focus');
+    // The field notes the close for a developer, and nothing more.
+    const noted = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(noted).toHaveBeenCalledWith('The address search was closed without a choice');
+    noted.mockRestore();
     expect(screen.getByTestId('location.input')).toHaveDisplayValue('1 Old Rd');
 
     await pick('zilker', 'Zilker Park, Austin, TX, USA');

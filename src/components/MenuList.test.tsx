@@ -221,7 +221,10 @@ describe('MenuList paging against the local back-end', () => {
     while (pages < 100) {
       const before = shownIds().length;
       await scrollToEnd();
-      await waitFor(() => expect(screen.queryByTestId('menuList.loadingMore')).toBeNull());
+      // A loaded machine can take longer than the default second to answer a page of fifty.
+      await waitFor(() => expect(screen.queryByTestId('menuList.loadingMore')).toBeNull(), {
+        timeout: 10_000,
+      });
       if (shownIds().length === before) break;
       pages += 1;
     }

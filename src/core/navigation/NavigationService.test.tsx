@@ -70,6 +70,8 @@ describe('buildNavigateAction', () => {
 });
 
 describe('navigate', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('warns once and does nothing before a navigator is set', () => {
     jest.isolateModules(() => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -85,6 +87,12 @@ describe('navigate', () => {
     // Required here so it is the same module instance that App hands its navigator to.
     const service = require('./NavigationService') as typeof import('./NavigationService');
     const handed = jest.spyOn(service, 'setTopLevelNavigator');
+    // The member dashboard asks the phone for a fix for its weather; the fake phone has none, and
+    // the app reports both. Any other line goes through.
+    const log = console.log;
+    jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+      if (!/^Error while (getting geolocation|fetching OpenWeatherMap)/.test(String(args[0]))) log(...args);
+    });
     await render(<App />);
     expect(await screen.findByTestId('intro.screen')).toBeOnTheScreen();
 

@@ -27,13 +27,19 @@ import { PROFILE_LOAD_FAILED_TEXT } from './PalUpdateProfileScene';
 import { PROFILE_FORM } from './profileSave';
 
 // The picture widget's own tests drive the picker and the upload; here it hands over a picture
-// that is already on the back-end.
+// that is already on the back-end, and keeps the screen's save of it for the test to wait on.
 let mockPicture: AvatarImage | undefined;
+let mockSaved: unknown;
 jest.mock('../../../components/AvatarUpload', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    AvatarUpload: ({ onUploadSuccess }: { onUploadSuccess: (record: unknown) => void }) => (
-      <Pressable accessibilityRole="button" onPress={() => onUploadSuccess(mockPicture)}>
+    AvatarUpload: ({ onUploadSuccess }: { onUploadSuccess: (record: unknown) => unknown }) => (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          mockSaved = onUploadSuccess(mockPicture);
+        }}
+      >
         <Text>Set profile picture</Text>
       </Pressable>
     ),
@@ -164,7 +170,10 @@ describe('the Pal profile', () => {
 
     mockPicture = await uploadedPicture();
     await fireEvent.press(screen.getByRole('button', { name: 'Set profile picture' }));
-    await waitFor(() => expect(screen.queryByTestId('palProfile.avatar.error')).toBeNull());
+    await act(async () => {
+      await mockSaved;
+    });
+    expect(screen.queryByTestId('palProfile.avatar.error')).toBeNull();
     expect(sent.at(-1)).toMatchObject({
       operationName: 'updateAccount',
       variables: { input: { avatarId: mockPicture.id } },
