@@ -13,7 +13,8 @@ export const guidelinesMutations = {
     // Only a verified Pal is offered open requests at all.
     if (!pal?.verified || !id) throw notFound();
     const visit = store.visits.find((v) => v.id === id);
-    if (!visit) throw notFound();
+    // A Pal who turned the request down no longer sees it, so cannot take it either.
+    if (!visit || visit.rejectedBy?.[pal.id]) throw notFound();
     if (visit.state !== 'PENDING' || visit.palId !== null) throw notPending();
     visit.state = 'ACCEPTED';
     visit.palId = pal.id;

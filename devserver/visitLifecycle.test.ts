@@ -89,5 +89,9 @@ describe('the visit lifecycle on the local back-end', () => {
       'PENDING',
       'PENDING',
     ]);
+    // The one who said no cannot take it after all; another Pal still can.
+    const accept = step('acceptVisit');
+    expect((await send(yoga, accept, { id: '1' }, pal)).errors?.[0]).toMatchObject({ code: 'not_found' });
+    expect((await send(yoga, accept, { id: '1' }, other)).data.acceptVisit.data.state).toBe('ACCEPTED');
   });
 });

@@ -10,6 +10,7 @@ import { CollapsibleSection, ExpandSection } from './CollapsibleSection';
 import { CustomModal } from './CustomModal';
 import { headerOptions } from './navigatorOptions';
 import { ProgressBar } from './ProgressBar';
+import { requestClose } from '../testing/modals';
 
 describe('CustomModal', () => {
   it('closes through its close button and the back action, and shows its title', async () => {
@@ -21,7 +22,7 @@ describe('CustomModal', () => {
     );
     expect(screen.getByRole('header', { name: 'Pick a time' })).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await fireEvent(screen.getByTestId('schedule.timeModal'), 'requestClose');
+    await requestClose();
     expect(onClosePress).toHaveBeenCalledTimes(2);
   });
 
@@ -33,7 +34,7 @@ describe('CustomModal', () => {
     );
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     expect(screen.queryByRole('header')).toBeNull();
-    await fireEvent(screen.getByTestId('dashboard.blocking'), 'requestClose');
+    await requestClose();
     expect(screen.getByText('must stay')).toBeOnTheScreen();
   });
 });

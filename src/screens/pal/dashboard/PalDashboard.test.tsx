@@ -123,9 +123,18 @@ interface Case {
   account?: Answers[string];
   availability?: () => Promise<unknown> | unknown;
   unreviewed?: () => Promise<unknown> | unknown;
+  upcoming?: () => Promise<unknown> | unknown;
 }
 
-function backEnd({ complete = true, account, availability, unreviewed, grid, saved = [] }: Case = {}) {
+function backEnd({
+  complete = true,
+  account,
+  availability,
+  unreviewed,
+  upcoming,
+  grid,
+  saved = [],
+}: Case = {}) {
   return installBackEnd({
     latestAppVersions: { data: { appVersions: [] } },
     createPalAvailabilitySchedule: (variables) => {
@@ -143,7 +152,7 @@ function backEnd({ complete = true, account, availability, unreviewed, grid, sav
     PalVisitsDashboard: (variables) =>
       variables.filter.state.in.includes('COMPLETED')
         ? ((unreviewed?.() ?? visitsAnswer(0)) as never)
-        : visitsAnswer(0),
+        : ((upcoming?.() ?? visitsAnswer(0)) as never),
     PalPendingVisits: {
       data: { visits: { data: [], pagination: { afterCursor: null, beforeCursor: null, limit: 25 } } },
     },
@@ -217,6 +226,42 @@ describe('the Pal dashboard on its back-end', () => {
     await waitFor(() => expect(sent.names()).toContain('latestAppVersions'));
     await act(async () => jest.advanceTimersByTime(0));
     expect(sent.names()).not.toContain('PalVisitsDashboard');
+  });
+
+  it.each([
+    ['the upcoming count', 'upcoming'],
+    ['the account', 'account'],
+  ])('says when %s fails to load, never "no upcoming visits", and TRY AGAIN loads it', async (_, failing) => {
+    let fail = true;
+    const upcomingVisit = () => ({
+      data: {
+        visits: {
+          data: [
+            {
+              ...visitsAnswer(1).data.visits.data[0],
+              state: 'CONFIRMED',
+              scheduledFor: '2027-01-01T15:00:00.000Z',
+            },
+          ],
+          pagination: { totalCount: 1 },
+        },
+      },
+    });
+    backEnd(
+      failing === 'upcoming'
+        ? { upcoming: () => (fail ? refusal('internal_error') : upcomingVisit()) }
+        : {
+            account: () => (fail ? refusal('internal_error') : accountAnswer()),
+            upcoming: upcomingVisit,
+          },
+    );
+    await openDashboard();
+    expect(await screen.findByTestId('palDashboard.upcoming.failure')).toBeTruthy();
+    expect(screen.queryByTestId('palDashboard.noVisits')).toBeNull();
+    fail = false;
+    await fireEvent.press(screen.getByTestId('palDashboard.upcoming.retry.button'));
+    expect(await screen.findByText('Next visit is in 3 hours')).toBeTruthy();
+    expect(screen.queryByTestId('palDashboard.upcoming.failure')).toBeNull();
   });
 
   it('"Profile not completed": "Later" opens the visit lists all the same', async () => {

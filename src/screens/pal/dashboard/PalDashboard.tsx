@@ -164,6 +164,14 @@ export function PalDashboard() {
     return () => subscription.remove();
   }, []);
 
+  // A failed refetch keeps the last count on screen.
+  const shownUpcoming = upcoming.data ?? upcoming.previousData;
+  // Without the Pal's id the count cannot be asked for: the account comes first.
+  const retryUpcomingVisits = () => {
+    if (palId) void refetchUpcomingVisits();
+    else void accountQuery.refetch().catch(() => undefined);
+  };
+
   const unreviewedVisits = unreviewed.data?.visits?.data ?? NO_VISITS;
   const unreviewedVisitsCount = unreviewed.data?.visits?.pagination?.totalCount ?? 0;
 
@@ -171,9 +179,11 @@ export function PalDashboard() {
     <PalDashboardScene
       loadingAccount={accountQuery.loading}
       account={account}
-      upcomingVisits={upcoming.data?.visits?.data ?? NO_VISITS}
-      upcomingVisitsCount={upcoming.data?.visits?.pagination?.totalCount ?? 0}
-      loadingUpcomingVisits={(accountQuery.loading || upcoming.loading) && !upcoming.data}
+      upcomingVisits={shownUpcoming?.visits?.data ?? NO_VISITS}
+      upcomingVisitsCount={shownUpcoming?.visits?.pagination?.totalCount ?? 0}
+      loadingUpcomingVisits={(accountQuery.loading || upcoming.loading) && !shownUpcoming}
+      upcomingVisitsFailed={!shownUpcoming && (upcoming.error != null || accountQuery.error != null)}
+      onRetryUpcomingVisits={retryUpcomingVisits}
       unreviewedVisits={unreviewedVisits}
       unreviewedVisitsCount={unreviewedVisitsCount}
       updateAvailable={isUpdateAvailable(versions.data?.appVersions)}

@@ -22,6 +22,8 @@ const base: PalDashboardSceneProps = {
   upcomingVisits: [],
   upcomingVisitsCount: 0,
   loadingUpcomingVisits: false,
+  upcomingVisitsFailed: false,
+  onRetryUpcomingVisits: () => undefined,
   unreviewedVisits: [],
   unreviewedVisitsCount: 0,
   updateAvailable: false,

@@ -22,6 +22,9 @@ export interface PalDashboardSceneProps {
   upcomingVisits: DashboardVisit[];
   upcomingVisitsCount: number;
   loadingUpcomingVisits: boolean;
+  /** Nothing to show because the count could not be loaded: said so, never "no visits". */
+  upcomingVisitsFailed: boolean;
+  onRetryUpcomingVisits: () => void;
   unreviewedVisits: DashboardVisit[];
   unreviewedVisitsCount: number;
   updateAvailable: boolean;
@@ -54,6 +57,8 @@ export function PalDashboardScene({
   upcomingVisits,
   upcomingVisitsCount,
   loadingUpcomingVisits,
+  upcomingVisitsFailed,
+  onRetryUpcomingVisits,
   unreviewedVisits,
   unreviewedVisitsCount,
   updateAvailable,
@@ -68,6 +73,19 @@ export function PalDashboardScene({
 
   const nextVisitRow = () => {
     if (loadingUpcomingVisits) return <ActivityIndicator size="large" color={colors.white} />;
+    if (upcomingVisitsFailed) {
+      return (
+        <View accessibilityRole="alert" style={styles.failure} testID="palDashboard.upcoming.failure">
+          <CopyWhiteLarge>We could not load your upcoming visits.</CopyWhiteLarge>
+          <LinkButton
+            label="TRY AGAIN"
+            style={styles.greenLink}
+            testID="palDashboard.upcoming.retry.button"
+            onPress={onRetryUpcomingVisits}
+          />
+        </View>
+      );
+    }
     if (!next) {
       return (
         <CopyWhiteLarge testID="palDashboard.noVisits">
@@ -160,6 +178,7 @@ const styles = StyleSheet.create({
   validate: { width: 18, height: 18, marginLeft: 6 },
   nextTitle: { fontSize: fs(42), lineHeight: fs(50) },
   greenLink: { color: colors.green },
+  failure: { alignItems: 'center' },
   update: { fontFamily: 'Lato-Bold', color: '#F98436', textAlign: 'center', fontSize: fs(16) },
   viewVisits: { alignSelf: 'stretch' },
 });
