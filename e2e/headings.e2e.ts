@@ -20,11 +20,17 @@ async function expectMainHeadings(page: Page, drawer: string, screens: [item: st
   }
 }
 
-test('the Pal drawer screens that draw a title have it as their one main heading', async ({ page }) => {
+test("each Pal drawer screen has one main heading: its title, or its item's name where it draws none", async ({
+  page,
+}) => {
   await logIn(page, demoEmails.pal);
   await expect(page.getByTestId('palDashboard.menu.button')).toBeVisible();
   await expectMainHeadings(page, 'palDrawer', [
     ['PalAvailability', 'Please select your weekly availablility:'],
+    ['PalVisits', 'Visits'],
+    ['PalHistory', 'History'],
+    ['PalProfile', 'Profile'],
+    ['PalSupport', 'Zelto Support'],
     ['PalDashboard', 'ZELTO'],
   ]);
 });

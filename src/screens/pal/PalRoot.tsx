@@ -1,5 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { ScreenNameHeading } from '../../components/ScreenNameHeading';
 
 import { PalAvailability } from './availability/PalAvailability';
 import { PalDrawerContent } from './PalDrawerContent';
@@ -11,6 +14,11 @@ import { PalHistory } from './visits/PalHistory';
 import type { PalDrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<PalDrawerParamList>();
+
+// The drawer's own screens but Home and Availability draw no title; their heading is the item's name.
+const namedByTitle = ({ options, children }: { options: { title?: string }; children: ReactElement }) => (
+  <ScreenNameHeading name={options.title ?? ''}>{children}</ScreenNameHeading>
+);
 
 // The two pseudo-items never show their screen: the drawer content acts on their press instead.
 function Nothing() {
@@ -26,16 +34,36 @@ export function PalRoot() {
         screenOptions={{ headerShown: false }}
       >
         <Drawer.Screen name="PalDashboard" component={PalStackNavigator} options={{ title: 'Home' }} />
-        <Drawer.Screen name="PalVisits" component={PalVisitsTabNavigator} options={{ title: 'Visits' }} />
+        <Drawer.Screen
+          name="PalVisits"
+          component={PalVisitsTabNavigator}
+          layout={namedByTitle}
+          options={{ title: 'Visits' }}
+        />
         <Drawer.Screen
           name="PalAvailability"
           component={PalAvailability}
           options={{ title: 'Availability' }}
         />
-        <Drawer.Screen name="PalHistory" component={PalHistory} options={{ title: 'History' }} />
-        <Drawer.Screen name="PalProfile" component={PalProfile} options={{ title: 'Profile' }} />
+        <Drawer.Screen
+          name="PalHistory"
+          component={PalHistory}
+          layout={namedByTitle}
+          options={{ title: 'History' }}
+        />
+        <Drawer.Screen
+          name="PalProfile"
+          component={PalProfile}
+          layout={namedByTitle}
+          options={{ title: 'Profile' }}
+        />
         <Drawer.Screen name="My Payments" component={Nothing} />
-        <Drawer.Screen name="PalSupport" component={PalSupportScene} options={{ title: 'Zelto Support' }} />
+        <Drawer.Screen
+          name="PalSupport"
+          component={PalSupportScene}
+          layout={namedByTitle}
+          options={{ title: 'Zelto Support' }}
+        />
         <Drawer.Screen name="Logout" component={Nothing} />
       </Drawer.Navigator>
     </View>
