@@ -8,7 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 export function ScreenNameHeading({ name, children }: { name: string; children: ReactElement }) {
   return (
     <View style={styles.screen}>
-      <Text role="heading" aria-level={1} style={styles.unseen} testID="screen.heading">
+      <Text role="heading" aria-level={1} style={styles.unseen}>
         {name}
       </Text>
       {children}
