@@ -6,6 +6,7 @@ import {
   genderOptions,
   languageOptions,
   relationshipOptions,
+  vehicleOptions,
 } from '../src/domain/options';
 import { badRequest } from './errors';
 
@@ -34,6 +35,7 @@ export const ZELTO_CHOICES = {
   gender: values(genderOptions),
   preferredContactMethod: values(contactMethodOptions),
   languagePreference: values(languageOptions),
+  vehicle: values(vehicleOptions),
 } as const;
 
 /** Refuses a value outside its list; an absent optional value passes. */

@@ -46,6 +46,7 @@ export const palProfileMutations = {
       throw badRequest('dateOfBirth must be a past day, as YYYY-MM-DD');
     }
     checkChoice('gender', input.gender);
+    checkChoice('vehicle', input.vehicle);
     checkChoices('languagePreference', input.languages);
     const changes: Partial<PalRecord> = {};
     for (const field of PAL_FIELDS) {

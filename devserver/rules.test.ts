@@ -191,6 +191,7 @@ const rows: Row[] = [
     'bad_request',
   ],
   ['a Pal gender not on the list', pal, updatePal, { id: '1', input: { gender: 'ROBOT' } }, 'bad_request'],
+  ['a Pal vehicle not on the list', pal, updatePal, { id: '1', input: { vehicle: 'BOAT' } }, 'bad_request'],
   ['a Pal born in 2999', pal, updatePal, { id: '1', input: { dateOfBirth: '2999-01-01' } }, 'bad_request'],
   [
     'a member born in 2999',

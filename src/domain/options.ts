@@ -66,3 +66,12 @@ export const warningOptions: readonly IconOption[] = [
   { value: 'NO_PHONE', text: 'No Phone', icon: 'phone' },
   { value: 'SMOKES', text: 'Smoke', icon: 'smoking' },
 ];
+
+// What the back-end stores as a Pal's vehicle; the profile sends it back unchanged, and "NONE"
+// spares the other vehicle values from the completeness check.
+export const vehicleOptions: readonly Option[] = [
+  { value: 'NONE', text: 'none' },
+  { value: 'SUV', text: 'suv' },
+  { value: 'TWO_DOOR', text: 'two door' },
+  { value: 'FOUR_DOOR', text: 'four door' },
+];
