@@ -2,12 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { demoEmails, demoPassword } from '../devserver/seed';
 import { expect, logIn, test } from './fixtures';
+import { press } from './reach';
 
 /** The alert the app raised for a failed request: read, then closed. */
 async function closeErrorAlert(page: Page, title: string) {
   const dialog = page.getByRole('alertdialog');
   await expect(dialog.getByRole('heading')).toHaveText(title);
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await press(page, dialog.getByRole('button', { name: 'OK' }));
   await expect(dialog).toHaveCount(0);
 }
 
@@ -25,17 +26,17 @@ test.describe('a back-end that fails, hangs or is gone', () => {
   }) => {
     await controls({ failOperations: ['login'] });
     await logIn(page, demoEmails.pal);
-    for (let press = 1; press <= 8; press += 1) {
+    for (let attempt = 1; attempt <= 8; attempt += 1) {
       // The second half of the presses find the back-end stopped altogether.
-      if (press === 5) await page.route('**/api/graphql', (route) => route.abort('connectionrefused'));
-      if (press > 1) await page.getByTestId('login.submit.button').click();
+      if (attempt === 5) await page.route('**/api/graphql', (route) => route.abort('connectionrefused'));
+      if (attempt > 1) await press(page, page.getByTestId('login.submit.button'));
       await closeErrorAlert(page, 'An error occured');
       await expect(page.getByText('Wrong username or password!')).toHaveCount(0);
     }
     await page.unroute('**/api/graphql');
     await controls({ failOperations: [] });
     await page.getByTestId('login.password.input').fill(demoPassword());
-    await page.getByTestId('login.submit.button').click();
+    await press(page, page.getByTestId('login.submit.button'));
     await expect(page.getByTestId('palRoot.screen')).toBeVisible();
     await expect(page.getByText('Temporarily Locked')).toHaveCount(0);
     dropUnreachable(pageErrors);
@@ -46,15 +47,15 @@ test.describe('a back-end that fails, hangs or is gone', () => {
     await logIn(page, demoEmails.pal);
     await expect(page.getByTestId('palRoot.screen')).toBeVisible();
     await controls({ failOperations: ['PalPendingVisits'] });
-    await page.getByTestId('palDashboard.menu.button').click();
-    await page.getByTestId('palDrawer.item.PalVisits').click();
-    await page.getByTestId('palAllVisits.day.all').click();
+    await press(page, page.getByTestId('palDashboard.menu.button'));
+    await press(page, page.getByTestId('palDrawer.item.PalVisits'));
+    await press(page, page.getByTestId('palAllVisits.day.all'));
     await expect(page.getByTestId('palAllVisits').getByText('The visits could not be loaded.')).toBeVisible();
     await expect(page.getByText('There are no available visits right now.')).toHaveCount(0);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
     await controls({ failOperations: [] });
-    await page.getByTestId('palAllVisits.list.retry.button').click();
+    await press(page, page.getByTestId('palAllVisits.list.retry.button'));
     await expect(page.locator('[data-testid^="palAllVisits.visit."]').first()).toBeVisible();
     await expect(page.getByText('The visits could not be loaded.')).toHaveCount(0);
   });

@@ -14,6 +14,7 @@ import { Field, type FieldInputProps, type FieldMetaProps, type FieldRenderProps
 import { ChoiceButton } from './ChoiceButton';
 import { colors } from './colors';
 import { DropDownPicker } from './DropDownPicker';
+import { fieldLook } from './fieldLook';
 import { type Validate, validatorsOf } from './formFields';
 import { fs } from './layout';
 
@@ -141,7 +142,7 @@ export function SelectComponent({
 
   return (
     <View style={style} testID={testID} ref={input.viewRef}>
-      {label != null && <Text style={styles.label}>{label.toUpperCase()}</Text>}
+      {label != null && <Text style={fieldLook.label}>{label.toUpperCase()}</Text>}
       {control}
       <Text style={styles.error} testID={testID && `${testID}.error`}>
         {meta.touched ? meta.error : ''}
@@ -181,7 +182,6 @@ const styles = StyleSheet.create({
   },
   dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: colors.havelockBlue },
   checkboxLabel: { fontSize: fs(16), color: colors.ebonyClay },
-  label: { fontWeight: 'bold', color: colors.ebonyClay, fontSize: fs(12), textAlign: 'center' },
   control: {
     height: 52,
     borderRadius: 26,

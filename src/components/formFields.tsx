@@ -16,7 +16,8 @@ import { MAX_TEXT_LENGTH, TEXT_LIMIT_NOTE, withinLimit } from '../domain/textLim
 import { emailAddress, required, sixCharactersOrMore } from '../domain/validators';
 import { ChoiceButton } from './ChoiceButton';
 import { colors } from './colors';
-import { fs, minTarget } from './layout';
+import { fieldLook } from './fieldLook';
+import { fs } from './layout';
 import { Copy } from './textComponents';
 
 export type Validate = Validator<never> | readonly Validator<never>[];
@@ -105,8 +106,8 @@ function TextFieldView({
   };
   return (
     <View testID={testID}>
-      <View style={[styles.frame, style]}>
-        {label != null && <Text style={styles.label}>{label.toUpperCase()}</Text>}
+      <View style={[fieldLook.frame, style]}>
+        {label != null && <Text style={fieldLook.label}>{label.toUpperCase()}</Text>}
         <TextInput
           autoCapitalize="none"
           placeholderTextColor={colors.grey}
@@ -114,7 +115,7 @@ function TextFieldView({
           accessibilityLabel={label ?? textInput.placeholder}
           {...textInput}
           ref={ref}
-          style={[styles.input, inputStyle]}
+          style={[fieldLook.input, inputStyle]}
           editable={!disabled}
           value={
             format ? format(input.value) : normalize ? normalize(String(input.value ?? '')) : input.value
@@ -126,8 +127,8 @@ function TextFieldView({
           testID={testID && `${testID}.input`}
         />
       </View>
-      {note != null && <Text style={styles.note}>{note}</Text>}
-      <ErrorText style={[styles.fieldError, errorStyle]} testID={testID && `${testID}.error`}>
+      {note != null && <Text style={fieldLook.note}>{note}</Text>}
+      <ErrorText style={[fieldLook.error, errorStyle]} testID={testID && `${testID}.error`}>
         {meta.touched ? meta.error : ''}
       </ErrorText>
     </View>
@@ -196,7 +197,7 @@ function FormTextAreaView({
   return (
     <View testID={testID}>
       <View style={style}>
-        {label != null && <Text style={styles.label}>{label.toUpperCase()}</Text>}
+        {label != null && <Text style={fieldLook.label}>{label.toUpperCase()}</Text>}
         <TextInput
           multiline
           numberOfLines={8}
@@ -339,11 +340,6 @@ export function RadioOptions({ options = [], selected, onSelect, label, testID }
 
 const styles = StyleSheet.create({
   error: { color: colors.mandy, backgroundColor: colors.transparent },
-  frame: { borderBottomWidth: 1, borderBottomColor: colors.grey },
-  label: { fontWeight: 'bold', color: colors.ebonyClay, fontSize: fs(12), textAlign: 'center' },
-  input: { color: colors.ebonyClay, textAlign: 'center', fontSize: fs(17), height: minTarget },
-  note: { color: colors.ebonyClay, fontSize: fs(12), textAlign: 'center' },
-  fieldError: { textAlign: 'center', height: 30 },
   area: {
     fontSize: fs(17),
     height: 136,

@@ -36,6 +36,8 @@ export function safePadding(extra = 0) {
 
 // Read once on load, on purpose: layouts that use them do not follow rotation.
 export const screenWidth = Dimensions.get('window').width;
+/** @public Read once at load, like the width; the layout helpers offer both. */
+export const screenHeight = Dimensions.get('window').height;
 
 /** The least a finger can hit reliably, both phones' guidelines agree: 44 points a side. */
 export const minTarget = 44;

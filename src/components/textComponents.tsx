@@ -60,8 +60,17 @@ export const CopySmall = variant('CopySmall', styles.small);
 export const CopyWhite = variant('CopyWhite', styles.white);
 export const CopyWhiteLarge = variant('CopyWhiteLarge', styles.white, styles.large);
 export const Title = variant('Title', styles.title);
+// The whole table of the older set stays, as the screens choose from it; no screen draws these four yet.
+/** @public */
+export const TitleDark = variant('TitleDark', styles.title, styles.dark);
 export const TitleSmall = variant('TitleSmall', styles.title, styles.titleSmall);
 export const TitleDarkSmall = variant('TitleDarkSmall', styles.title, styles.dark, styles.titleSmall);
+/** @public */
+export const Label = variant('Label', styles.label);
+/** @public */
+export const LabelSmall = variant('LabelSmall', styles.labelSmall);
+/** @public */
+export const Paragraph = variant('Paragraph', styles.paragraph);
 export const Heading = variant('Heading', styles.heading);
 export const PasswordComplexFail = variant('PasswordComplexFail', styles.passwordRule, styles.fail);
 export const PasswordComplexPass = variant('PasswordComplexPass', styles.passwordRule, styles.pass);

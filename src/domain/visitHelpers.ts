@@ -225,6 +225,8 @@ export function metersToMiles(meters: number, decimals = 2): string {
   return (meters / 1609.34).toFixed(decimals);
 }
 
+export const distanceUnits = { metersToFeet, metersToMiles };
+
 /** "(1.0 miles)" from the position to the visit's location; "" while either end is unknown. */
 export function distance(visit: V, position: Maybe<Position>): string {
   const place = location(visit);

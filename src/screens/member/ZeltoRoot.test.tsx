@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { demoEmails } from '../../../devserver/seed';
-import { type DevServer, startDevServer } from '../../../devserver/server';
+import type { DevServer } from '../../../devserver/server';
 import { modalsSelectors } from '../../store/slices/modals';
 import { scheduleVisitActions, scheduleVisitSelectors } from '../../store/slices/scheduleVisit';
 import { navigate } from '../../core/navigation/NavigationService';
@@ -11,21 +11,14 @@ import { postControl } from '../../testing/localBackEnd';
 import { NO_MEMBER_TITLE } from './dashboard/Dashboard';
 import { REFRESH_FAILED_TEXT } from './dashboard/DashboardScene';
 import { LOAD_FAILED_TEXT } from '../../components/VisitDayList';
-import { memberNavigation, openMemberSide } from '../../testing/memberTestKit';
+import { memberNavigation, openMemberSide, withMemberBackEnd } from '../../testing/memberTestKit';
 
+// The weather stand-in is not on this server's address: the band stays empty and says so in the log.
+const backEnd = withMemberBackEnd();
 let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer();
+beforeAll(() => {
+  server = backEnd();
 });
-afterAll(() => server.close());
-
-beforeEach(() => {
-  // The weather stand-in is not on this server's address: the band stays empty and says so in the log.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const ringChosen = (zeltoId: string) =>
   screen.getByTestId(`memberCarousel.ring.${zeltoId}`).props.accessibilityState?.selected;
@@ -59,22 +52,18 @@ describe('the member home', () => {
     await openMemberSide(server, demoEmails.family);
     expect(await screen.findByTestId('memberCarousel.card.2')).toBeOnTheScreen();
     await postControl(server, { failOperations: ['CurrentAccountDashboard'] });
-    try {
-      await act(async () => navigate('Settings'));
-      await act(async () => navigate('Dashboard'));
-      expect(await screen.findByText(REFRESH_FAILED_TEXT)).toBeOnTheScreen();
-      expect(screen.getByTestId('memberCarousel.card.2')).toBeOnTheScreen();
-      expect(screen.queryByTestId('dashboard.failure')).toBeNull();
+    await act(async () => navigate('Settings'));
+    await act(async () => navigate('Dashboard'));
+    expect(await screen.findByText(REFRESH_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.getByTestId('memberCarousel.card.2')).toBeOnTheScreen();
+    expect(screen.queryByTestId('dashboard.failure')).toBeNull();
 
-      await fireEvent.press(screen.getByTestId('dashboard.stale.retry.button'));
-      expect(await screen.findByText(REFRESH_FAILED_TEXT)).toBeOnTheScreen();
-      await postControl(server, { failOperations: [] });
-      await fireEvent.press(screen.getByTestId('dashboard.stale.retry.button'));
-      await waitFor(() => expect(screen.queryByText(REFRESH_FAILED_TEXT)).toBeNull());
-      expect(screen.getByTestId('memberCarousel.card.2')).toBeOnTheScreen();
-    } finally {
-      await postControl(server, { failOperations: [] });
-    }
+    await fireEvent.press(screen.getByTestId('dashboard.stale.retry.button'));
+    expect(await screen.findByText(REFRESH_FAILED_TEXT)).toBeOnTheScreen();
+    await postControl(server, { failOperations: [] });
+    await fireEvent.press(screen.getByTestId('dashboard.stale.retry.button'));
+    await waitFor(() => expect(screen.queryByText(REFRESH_FAILED_TEXT)).toBeNull());
+    expect(screen.getByTestId('memberCarousel.card.2')).toBeOnTheScreen();
   });
 
   it('without a member asks for one and starts nothing', async () => {
@@ -140,8 +129,6 @@ describe('the member drawer', () => {
 });
 
 describe('the member visit lists', () => {
-  afterEach(() => postControl(server, { failOperations: [] }));
-
   it('say a failed load could not be loaded, not that there are none, and load on retry', async () => {
     await openMemberSide(server, demoEmails.family);
     await postControl(server, { failOperations: ['CurrentAccountVisits'] });

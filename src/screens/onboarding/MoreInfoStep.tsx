@@ -1,9 +1,8 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { errorHandler, isServerFault } from '../../core/errors';
+import { errorHandler, mayHaveTakenEffect } from '../../core/errors';
 import { change, type FormValues, SubmissionError } from '../../core/forms';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { AvatarImage } from '../../domain/records';
@@ -20,9 +19,6 @@ interface MembersAnswer {
 }
 
 const REFRESHED = ['CurrentAccountSettings', 'CurrentAccountDashboard'];
-
-// Without an answer, or with the server's own fault, nobody knows whether the member was made.
-const mayHaveTakenEffect = (error: unknown) => !CombinedGraphQLErrors.is(error) || isServerFault(error);
 
 const sameMember = (member: Record<string, unknown>, input: Record<string, unknown>) =>
   ['fullName', 'birthDate', 'relationship'].every((key) => member[key] === input[key]);
@@ -54,7 +50,7 @@ export function MoreInfoStep() {
           const members = data?.currentAccount?.data?.zeltos?.data ?? [];
           if (members.some((member) => sameMember(member, { ...input }))) {
             unanswered.current = false;
-            void client.refetchQueries({ include: REFRESHED });
+            client.refetchQueries({ include: REFRESHED }).catch(() => undefined);
             return input;
           }
         }
