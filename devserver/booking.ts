@@ -1,8 +1,8 @@
 import type { Context } from './context';
 import { appError, badRequest, unauthenticated } from './errors';
-import type { AccountRecord, Store, VisitRecord } from './seed';
+import type { AccountRecord, Store } from './seed';
 import { isoTime } from './edge';
-import { stepWindows } from './visitTimes';
+import { visit } from './seedKit';
 
 /** The fields of `VisitInput`; creating needs the first four, an update any of them. */
 export interface VisitInput {
@@ -63,35 +63,20 @@ export const bookingMutations = {
     const start = checkStart(scheduledFor);
     const plan = store.plans.find((p) => p.id === viewer.planId);
     if (!plan) throw appError('plan_required', 'Choose a plan before booking a visit');
-    const visit: VisitRecord = {
+    const created = visit({
       id: String(Math.max(0, ...store.visits.map((v) => Number(v.id) || 0)) + 1),
       zeltoId,
       locationId,
-      palId: null,
-      inviteeAccountIds: [],
+      state: 'PENDING',
+      scheduledFor: start,
       taskIds: [...new Set(input.taskIds ?? [])],
       durationMins: ESTIMATED_MINUTES,
       estimatedPrice: Math.round(((plan.hourlyRate ?? 0) * ESTIMATED_MINUTES) / 60),
       estimatedDuration: ESTIMATED_MINUTES,
-      observedDurationMins: null,
       note: input.note ?? null,
-      state: 'PENDING',
-      isVirtual: false,
-      phoneNumber: null,
-      scheduledFor: start,
-      acceptedAt: null,
-      confirmedAt: null,
-      canceledAt: null,
-      terminatedAt: null,
-      rejectedAt: null,
-      commuteStartedAt: null,
-      startedAt: null,
-      completedAt: null,
-      ...stepWindows(start),
-      requiresSignature: false,
       cardId,
-    };
-    store.visits.push(visit);
-    return { data: visit };
+    });
+    store.visits.push(created);
+    return { data: created };
   },
 };

@@ -1,8 +1,9 @@
 /** @jest-environment node */
-import { visitFeedback } from './memberVisits';
+import { seedFamilyVisits, visitFeedback } from './memberVisits';
 import { createSeed, demoEmails } from './seed';
 import { createDevYoga } from './server';
 import { send, signIn } from './testKit';
+import { stepWindows } from './visitTimes';
 
 const terminate = `mutation terminateVisit($id: ID!, $input: ReasonInput!) {
   terminateVisit(id: $id, input: $input) { data { id state terminatedAt } }
@@ -60,5 +61,16 @@ describe('a family changing its visits', () => {
     expect(visitFeedback(store)).toEqual([expect.objectContaining({ visitId: '4', rating: null })]);
     const early = await send(yoga, feedback, { input: { visitId: '1', comment: 'Hi' } }, token);
     expect(early.errors?.[0]?.code).toBe('invalid_state');
+  });
+});
+
+describe('the family list seeding', () => {
+  it('gives each added visit the step windows of its own time, not its template’s', () => {
+    const store = createSeed();
+    const before = store.visits.length;
+    seedFamilyVisits(store, 2);
+    const added = store.visits.slice(before);
+    expect(added).toHaveLength(2);
+    for (const visit of added) expect(visit).toMatchObject(stepWindows(visit.scheduledFor));
   });
 });

@@ -141,7 +141,13 @@ export function seedFamilyVisits(store: Store, count: number): void {
   let next = Math.max(0, ...store.visits.map((v) => Number(v.id) || 0)) + 1;
   for (let i = 0; i < count; i += 1) {
     const scheduledFor = new Date(Date.now() + (4 + i) * day).toISOString();
-    store.visits.push({ ...template, id: String(next), scheduledFor, note: null });
+    store.visits.push({
+      ...template,
+      id: String(next),
+      scheduledFor,
+      ...stepWindows(scheduledFor),
+      note: null,
+    });
     next += 1;
   }
 }

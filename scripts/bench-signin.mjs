@@ -1,12 +1,10 @@
 // `npx tsx scripts/bench-signin.mjs DIST [RUNS]`: median time from pressing LOG IN on the login form to the
 // Pal dashboard and to the member home, in a production web export built for the back-end on
 // BENCH_API_PORT (default 4207; `localProductionEnv(port)`), which this script starts. Not part of CI.
-import { execFileSync, spawn } from 'node:child_process';
-import fs from 'node:fs';
-import http from 'node:http';
+import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { launchChromium, serveExport } from './webExportBrowser.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const dist = path.resolve(process.argv[2] ?? 'dist');
@@ -33,23 +31,12 @@ async function waitForBackEnd() {
   throw new Error('the back-end did not start');
 }
 
-const server = http.createServer((req, res) => {
-  let file = path.join(dist, decodeURIComponent(req.url.split('?')[0]));
-  if (!file.startsWith(dist) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-    file = path.join(dist, 'index.html');
-  }
-  res.writeHead(200, { 'content-type': file.endsWith('.js') ? 'text/javascript' : 'text/html' });
-  fs.createReadStream(file).pipe(res);
-});
-
+let served;
 try {
   await waitForBackEnd();
-  await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
-  const url = `http://127.0.0.1:${server.address().port}/`;
-  const exe =
-    process.env.CHROMIUM ||
-    execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
-  const browser = await chromium.launch({ executablePath: exe, args: ['--disable-gpu'] });
+  served = await serveExport(dist);
+  const { url } = served;
+  const browser = await launchChromium();
   const roads = [
     ['Pal dashboard', demoEmails.pal, 'palDashboard.name'],
     ['member home', demoEmails.family, 'dashboard.screen'],
@@ -80,6 +67,6 @@ try {
     );
   }
 } finally {
-  server.close();
+  served?.server.close();
   process.kill(-backEnd.pid);
 }

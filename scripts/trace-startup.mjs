@@ -2,16 +2,15 @@
 // Builds a production web export with source maps (or takes one built with `--source-maps`), opens it in
 // headless Chromium, records every module factory as it runs until "LOG IN" is visible, and prints the
 // count, the JS each chunk weighs and the evaluated modules by package. TRACE_LIST=1 lists every module.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
 import { SourceMapConsumer } from 'source-map';
 
 import { localProductionEnv } from './localProductionEnv.mjs';
+import { launchChromium, serveExport } from './webExportBrowser.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 let dist = process.argv[2];
@@ -28,21 +27,8 @@ if (!dist) {
 dist = path.resolve(dist);
 const jsDir = path.join(dist, '_expo/static/js/web');
 
-const server = http.createServer((req, res) => {
-  let file = path.join(dist, decodeURIComponent(req.url.split('?')[0]));
-  if (!file.startsWith(dist) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-    file = path.join(dist, 'index.html');
-  }
-  res.writeHead(200);
-  fs.createReadStream(file).pipe(res);
-});
-await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
-const url = `http://127.0.0.1:${server.address().port}/`;
-
-const exe =
-  process.env.CHROMIUM ||
-  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
-const browser = await chromium.launch({ executablePath: exe, args: ['--disable-gpu'] });
+const { server, url } = await serveExport(dist);
+const browser = await launchChromium();
 const page = await browser.newPage();
 const fetched = [];
 page.on('request', (request) => fetched.push(request.url().replace(url, '/')));
