@@ -2,31 +2,11 @@ import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { demoEmails } from '../devserver/seed';
 import { API_URL, expect, logIn, test } from './fixtures';
-
-interface PageOfVisits {
-  ids: string[];
-  afterCursor: string | null;
-}
+import { type PageOfVisits, recordPages } from './palSteps';
 
 /** Every page of one list operation the app received, in the order they came, and the first request. */
-function recordPages(page: Page, operationName: string) {
-  const pages: PageOfVisits[] = [];
-  const requests: Request[] = [];
-  page.on('response', async (response) => {
-    const request = response.request();
-    if (!request.url().endsWith('/api/graphql')) return;
-    if (request.postDataJSON()?.operationName !== operationName) return;
-    requests.push(request);
-    const visits = (await response.json())?.data?.visits;
-    if (visits) {
-      pages.push({
-        ids: visits.data.map((visit: { id: string }) => visit.id),
-        afterCursor: visits.pagination.afterCursor,
-      });
-    }
-  });
-  return { pages, requests };
-}
+const recordListPages = (page: Page, operationName: string) =>
+  recordPages(page, (request) => request.postDataJSON()?.operationName === operationName);
 
 /** What the back-end holds for the list's filter, asked for once, apart from the app. */
 async function totalFor(request: APIRequestContext, listRequest: Request): Promise<number> {
@@ -98,7 +78,7 @@ test('"My Visits" shows the visits the Pal holds by day, soonest first, and page
   request,
 }) => {
   await controls({ seedVisits: 25 });
-  const { pages, requests } = recordPages(page, 'PalScheduledVisits');
+  const { pages, requests } = recordListPages(page, 'PalScheduledVisits');
   await logIn(page, demoEmails.pal);
   await page.getByTestId('palDashboard.menu.button').click();
   await page.getByTestId('palDrawer.item.PalVisits').click();
@@ -118,7 +98,7 @@ test('"History" lists the finished visits newest first by day and pages to the e
 }) => {
   // Reviewed ones: completed visits owe feedback, and the dashboard would hold the Pal to it first.
   await controls({ seedVisits: { count: 25, state: 'REVIEWED' } });
-  const { pages, requests } = recordPages(page, 'PalHistory');
+  const { pages, requests } = recordListPages(page, 'PalHistory');
   await logIn(page, demoEmails.pal);
   await page.getByTestId('palDashboard.menu.button').click();
   await page.getByTestId('palDrawer.item.PalHistory').click();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { expect } from './fixtures';
 import { press } from './reach';
 
@@ -17,4 +17,28 @@ export async function openListedVisit(page: Page, visitId: string): Promise<void
   await press(page, page.getByTestId('palAllVisits.day.all'));
   await press(page, page.getByTestId(`palAllVisits.visit.${visitId}`));
   await expect(page.getByTestId('visit.screen')).toBeVisible();
+}
+
+export interface PageOfVisits {
+  ids: string[];
+  afterCursor: string | null;
+}
+
+/** Every page of a visit list the app received for the requests `isListPage` picks, in the order they came. */
+export function recordPages(page: Page, isListPage: (request: Request) => boolean) {
+  const pages: PageOfVisits[] = [];
+  const requests: Request[] = [];
+  page.on('response', async (response) => {
+    const request = response.request();
+    if (!request.url().endsWith('/api/graphql') || !isListPage(request)) return;
+    requests.push(request);
+    const visits = (await response.json())?.data?.visits;
+    if (visits) {
+      pages.push({
+        ids: visits.data.map((visit: { id: string }) => visit.id),
+        afterCursor: visits.pagination.afterCursor,
+      });
+    }
+  });
+  return { pages, requests };
 }

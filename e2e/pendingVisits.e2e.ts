@@ -2,35 +2,12 @@ import type { Page, Request } from '@playwright/test';
 
 import { demoEmails } from '../devserver/seed';
 import { API_URL, expect, expectAccessible, logIn, test } from './fixtures';
-
-interface PageOfVisits {
-  ids: string[];
-  afterCursor: string | null;
-}
+import { recordPages } from './palSteps';
 
 const isListPage = (request: Request) =>
   request.url().endsWith('/api/graphql') &&
   request.postDataJSON()?.operationName === 'PalPendingVisits' &&
   !request.postDataJSON()?.variables?.filter?.scheduledFor;
-
-/** Every page of the pending list the app received, in the order they came. */
-function recordPages(page: Page) {
-  const pages: PageOfVisits[] = [];
-  const requests: Request[] = [];
-  page.on('response', async (response) => {
-    const request = response.request();
-    if (!isListPage(request)) return;
-    requests.push(request);
-    const visits = (await response.json())?.data?.visits;
-    if (visits) {
-      pages.push({
-        ids: visits.data.map((visit: { id: string }) => visit.id),
-        afterCursor: visits.pagination.afterCursor,
-      });
-    }
-  });
-  return { pages, requests };
-}
 
 /**
  * The main-thread time each page of the list costs the app: each answer is held until the clock is
@@ -75,7 +52,7 @@ test('a list of 1,000 open requests scrolls to its end page by page, each row on
 }) => {
   test.setTimeout(240_000);
   await controls({ seedVisits: { count: 1000, state: 'PENDING' } });
-  const { pages, requests } = recordPages(page);
+  const { pages, requests } = recordPages(page, isListPage);
   const timing = await timePages(page);
 
   await logIn(page, demoEmails.pal);

@@ -12,13 +12,20 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { DevServer } from '../../devserver/server';
+import { type DevServer, startDevServer } from '../../devserver/server';
 import { AlertHost } from '../core/alert';
+import { alertQueue } from '../core/alert/alertQueue';
 import { createGraphqlClient } from '../core/graphql/client';
 import { navigate, setTopLevelNavigator } from '../core/navigation/NavigationService';
 import { createAppStore } from '../store/store';
 import { settleAnimations } from './animations';
-import { type Interference, recordingClient, type SentOperation } from './localBackEnd';
+import {
+  type Interference,
+  postControl,
+  recordingClient,
+  type SentOperation,
+  signInToken,
+} from './localBackEnd';
 
 /** Stands in for a Pal screen that another part of the app draws: its name and parameters. */
 function RouteStub() {
@@ -123,4 +130,29 @@ export async function renderPalStack({
     },
     settle: settleAnimations,
   };
+}
+
+/**
+ * One local back-end for a test file, signed in as `email`, its records put back after each test;
+ * the log and the client's warnings (lists refreshed while not on screen) are quietened.
+ */
+export function withPalBackEnd(email: string): { server: () => DevServer; token: () => string } {
+  let server: DevServer;
+  let token: string;
+  beforeAll(async () => {
+    server = await startDevServer();
+    token = await signInToken(server, email);
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    alertQueue.clear();
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+    await postControl(server, { resetSeed: true });
+  });
+  return { server: () => server, token: () => token };
 }

@@ -48,6 +48,21 @@ function setUp() {
   return { store, client, sent, state, dispatch, recorded, types, pathPoints, reports };
 }
 
+/** The visits the points sent for the next fix of the watch, at `where`, are for. */
+async function visitsOfNextPoint(
+  pathPoints: () => { visitId: string }[],
+  where: { latitude: number; longitude: number },
+  at: number,
+) {
+  const before = pathPoints().length;
+  fakeLocation.moveTo(where.latitude, where.longitude, at);
+  fakeLocation.tick();
+  await flush();
+  return pathPoints()
+    .slice(before)
+    .map((p) => p.visitId);
+}
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fakeLocation.reset();
@@ -156,15 +171,7 @@ describe('visit tracking', () => {
     expect(fakeLocation.fences()).toEqual([expect.objectContaining(ELSEWHERE)]);
     expect(recorded()).toMatchObject({ visitTrackingId: second });
     await flush();
-    const before = pathPoints().length;
-    fakeLocation.moveTo(ELSEWHERE.latitude, ELSEWHERE.longitude, Date.now() + 3000);
-    fakeLocation.tick();
-    await flush();
-    expect(
-      pathPoints()
-        .slice(before)
-        .map((p) => p.visitId),
-    ).toEqual(['43']);
+    expect(await visitsOfNextPoint(pathPoints, ELSEWHERE, Date.now() + 3000)).toEqual(['43']);
   });
 
   it('stops with one last point and keeps the fence', async () => {
@@ -205,14 +212,7 @@ describe('visit tracking', () => {
     expect(fakeLocation.fences()).toEqual([expect.objectContaining(HOME)]);
     expect(recorded()).toEqual({ palTrackingId: null, visitTrackingId: id });
     expect(pathPoints().length).toBe(before);
-    fakeLocation.moveTo(42.37, -71.06, 4000);
-    fakeLocation.tick();
-    await flush();
-    expect(
-      pathPoints()
-        .slice(before)
-        .map((p) => p.visitId),
-    ).toEqual(['42']);
+    expect(await visitsOfNextPoint(pathPoints, { latitude: 42.37, longitude: -71.06 }, 4000)).toEqual(['42']);
 
     await removeVisitGeofences('42');
     expect(fakeLocation.fences()).toEqual([]);

@@ -1,11 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { demoEmails } from '../../../../devserver/seed';
-import { type DevServer, startDevServer } from '../../../../devserver/server';
-import { alertQueue } from '../../../core/alert/alertQueue';
 import { openURL } from '../../../core/browser';
-import { postControl, postGraphql, signInToken } from '../../../testing/localBackEnd';
-import { renderPalStack } from '../../../testing/testPalStack';
+import { postControl, postGraphql } from '../../../testing/localBackEnd';
+import { renderPalStack, withPalBackEnd } from '../../../testing/testPalStack';
 import { PalViewVisit } from './PalViewVisit';
 
 jest.mock('../../../core/alert', () => require('../../../core/alert/index.web'));
@@ -14,29 +12,13 @@ jest.mock('../../../core/browser', () => ({ openURL: jest.fn() }));
 // The lifecycle Pal's started visit, with two objectives and an open survey.
 const VISIT = '23';
 
-let server: DevServer;
-let token: string;
-beforeAll(async () => {
-  server = await startDevServer();
-  token = await signInToken(server, demoEmails.lifecyclePal);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  // The lists refreshed after the review are not on screen here; the client says so.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  alertQueue.clear();
-  jest.restoreAllMocks();
-  (openURL as jest.Mock).mockClear();
-  await postControl(server, { resetSeed: true });
-});
+const backEnd = withPalBackEnd(demoEmails.lifecyclePal);
+afterEach(() => (openURL as jest.Mock).mockClear());
 
 async function openVisit() {
   const harness = await renderPalStack({
-    server,
-    token: () => token,
+    server: backEnd.server(),
+    token: backEnd.token,
     screens: { PalViewVisit },
     initial: { name: 'PalVisits' },
   });
@@ -49,18 +31,18 @@ const dialog = () => within(screen.getByTestId('alert.dialog'));
 const objectivesOnBackEnd = async () =>
   (
     await postGraphql(
-      server,
+      backEnd.server(),
       {
         query: 'query($id: ID!) { visit(id: $id) { data { state objectives { data { id checked } } } } }',
         variables: { id: VISIT },
       },
-      token,
+      backEnd.token(),
     )
   ).visit.data;
 
 describe('the visit screen on the local back-end', () => {
   it('sends the objectives the Pal ticked with the review, once, keeps them, and OK opens the lists', async () => {
-    await postControl(server, { visitStates: { [VISIT]: 'COMPLETED' } });
+    await postControl(backEnd.server(), { visitStates: { [VISIT]: 'COMPLETED' } });
     const { sent } = await openVisit();
     expect(screen.getByText('Tasks completed')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('visit.objective.4'));
@@ -111,6 +93,6 @@ describe('the visit screen on the local back-end', () => {
     await fireEvent.press(screen.getByTestId('visit.survey.2'));
     expect(dialog().getByText('Start survey')).toBeOnTheScreen();
     await fireEvent.press(dialog().getByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith(`${server.url}/pages/survey-2`));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(`${backEnd.server().url}/pages/survey-2`));
   });
 });

@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { demoEmails } from '../../../../devserver/seed';
-import { type DevServer, startDevServer } from '../../../../devserver/server';
 import { alertQueue } from '../../../core/alert/alertQueue';
 import { RequestTimeoutError } from '../../../core/graphql/client';
-import { fakeAnswer, type Interference, postControl, signInToken } from '../../../testing/localBackEnd';
-import { renderPalStack } from '../../../testing/testPalStack';
+import { fakeAnswer, type Interference, postControl } from '../../../testing/localBackEnd';
+import { renderPalStack, withPalBackEnd } from '../../../testing/testPalStack';
 import { PalViewVisit } from './PalViewVisit';
 
 jest.mock('../../../core/alert', () => require('../../../core/alert/index.web'));
@@ -14,23 +13,7 @@ jest.mock('../../../core/alert', () => require('../../../core/alert/index.web'))
 // The lifecycle Pal's started visit.
 const VISIT = '23';
 
-let server: DevServer;
-let token: string;
-beforeAll(async () => {
-  server = await startDevServer();
-  token = await signInToken(server, demoEmails.lifecyclePal);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  alertQueue.clear();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-  await postControl(server, { resetSeed: true });
-});
+const backEnd = withPalBackEnd(demoEmails.lifecyclePal);
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 function watchAppState() {
@@ -48,8 +31,8 @@ const comeBackToTheApp = () =>
 
 async function openVisit(interfere?: Interference) {
   const harness = await renderPalStack({
-    server,
-    token: () => token,
+    server: backEnd.server(),
+    token: backEnd.token,
     screens: { PalViewVisit },
     initial: { name: 'PalVisits' },
     interfere,
@@ -61,7 +44,7 @@ async function openVisit(interfere?: Interference) {
 describe('the visit screen refreshes in place', () => {
   it('keeps the comment box and what is typed in it across a refetch, with no spinner', async () => {
     watchAppState();
-    await postControl(server, { visitStates: { [VISIT]: 'COMPLETED' } });
+    await postControl(backEnd.server(), { visitStates: { [VISIT]: 'COMPLETED' } });
     const { sent } = await openVisit();
     const input = await screen.findByTestId('visit.comment.input');
     await fireEvent.changeText(input, 'We baked bread');
@@ -105,7 +88,7 @@ const failures: [string, (() => Promise<Response>) | null][] = [
 describe('a visit that could not be loaded', () => {
   it.each(failures)('comes back after %s on TRY AGAIN', async (_case, failure) => {
     let failing = true;
-    if (!failure) await postControl(server, { failOperations: ['PalVisit'] });
+    if (!failure) await postControl(backEnd.server(), { failOperations: ['PalVisit'] });
     await openVisit((operation) =>
       failing && failure && operation.operationName === 'PalVisit' ? failure() : undefined,
     );
@@ -113,7 +96,7 @@ describe('a visit that could not be loaded', () => {
     alertQueue.clear();
 
     failing = false;
-    if (!failure) await postControl(server, { failOperations: [] });
+    if (!failure) await postControl(backEnd.server(), { failOperations: [] });
     await fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
     expect(await screen.findByTestId('visit.screen')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'COMPLETE VISIT' })).toBeOnTheScreen();
