@@ -14,15 +14,15 @@ test.afterEach(async ({ controls }) => {
 
 async function openMemberSettings(page: Page) {
   await logIn(page, demoEmails.family);
-  await page.getByTestId('dashboard.menu.button').click();
-  await page.getByTestId('zeltoDrawer.item.Settings').click();
+  await press(page, page.getByTestId('dashboard.menu.button'));
+  await press(page, page.getByTestId('zeltoDrawer.item.Settings'));
   await expect(page.getByTestId('settings.header')).toBeVisible();
 }
 
 test('a Pal without a picture who presses UPDATE sees why, at the top of the profile', async ({ page }) => {
   await logIn(page, demoEmails.noPicturePal);
-  await page.getByTestId('palDashboard.menu.button').click();
-  await page.getByTestId('palDrawer.item.PalProfile').click();
+  await press(page, page.getByTestId('palDashboard.menu.button'));
+  await press(page, page.getByTestId('palDrawer.item.PalProfile'));
   await expect(page.getByTestId('palProfile.fullName.input')).toHaveValue('Tess Ward');
   await press(page, page.getByRole('button', { name: 'UPDATE' }));
   await expect(page.getByTestId('palProfile.avatar.error')).toHaveText('Required');
@@ -31,7 +31,7 @@ test('a Pal without a picture who presses UPDATE sees why, at the top of the pro
 
 test('an e-mail address cleared on the account form is brought into view and focused', async ({ page }) => {
   await openMemberSettings(page);
-  await page.getByTestId('settings.account.button').click();
+  await press(page, page.getByTestId('settings.account.button'));
   const email = page.getByTestId('updateProfile.email.input');
   await email.fill('');
   await press(page, page.getByRole('button', { name: 'UPDATE' }));
@@ -51,7 +51,7 @@ for (const [what, typed, message] of [
     request,
   }) => {
     await openMemberSettings(page);
-    await page.getByTestId('settings.members.2').click();
+    await press(page, page.getByTestId('settings.members.2'));
     await page.getByTestId('updateZelto.birthDate.input').fill(typed);
     await press(page, page.getByRole('button', { name: 'UPDATE' }));
     await expect(page.getByTestId('updateZelto.birthDate.error')).toHaveText(message);

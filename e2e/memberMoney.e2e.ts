@@ -2,12 +2,13 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { demoEmails, demoPassword } from '../devserver/seed';
 import { API_URL, expect, expectAccessible, logIn, test } from './fixtures';
+import { press } from './reach';
 
 async function openFromDrawer(page: Page, item: string) {
   await logIn(page, demoEmails.family);
   await expect(page.getByTestId('dashboard.screen')).toBeVisible();
-  await page.getByTestId('dashboard.menu.button').click();
-  await page.getByTestId(`zeltoDrawer.item.${item}`).click();
+  await press(page, page.getByTestId('dashboard.menu.button'));
+  await press(page, page.getByTestId(`zeltoDrawer.item.${item}`));
 }
 
 async function graphql(request: APIRequestContext, query: string, variables: object, token?: string) {
@@ -71,12 +72,12 @@ test.describe('the member money and sharing screens', () => {
     await expect(paid).toContainText(/^[A-Z][a-z]{2} \d{1,2}(st|nd|rd|th) \d{4} - \$50\.00 - PAID/);
     await expect(paid).toContainText('Margaret Miller — Boston');
 
-    await page.getByTestId('payments.payment.2').click();
+    await press(page, page.getByTestId('payments.payment.2'));
     await expect(page.getByTestId('paymentDetails.status.value')).toHaveText('PENDING');
     await expect(page.getByText('CHARGED AT')).toHaveCount(0);
-    await page.getByRole('link', { name: 'Payments History, back' }).click();
+    await press(page, page.getByRole('link', { name: 'Payments History, back' }));
 
-    await paid.click();
+    await press(page, paid);
     await expect(page.getByTestId('paymentDetails.amount.value')).toHaveText('$50.00');
     await expect(page.getByTestId('paymentDetails.chargedAt.value')).toHaveText(
       /^[A-Z][a-z]{2} \d{1,2}(st|nd|rd|th) \d{4} \d{2}:\d{2}$/,
@@ -84,7 +85,7 @@ test.describe('the member money and sharing screens', () => {
     await expect(page.getByTestId('paymentDetails.card.value')).toHaveText(/^Visa \*4242 exp\. 8\/\d{2}$/);
     await expectAccessible(page, 'PaymentDetails');
 
-    await page.getByRole('button', { name: "View Owen Hart's profile" }).click();
+    await press(page, page.getByRole('button', { name: "View Owen Hart's profile" }));
     await expect(page.getByTestId('viewPal.name')).toHaveText('Owen Hart');
     await expect(page.getByTestId('viewPal.availability')).toHaveText('NOT AVAILABLE ATM');
     await expect(page.getByRole('button', { name: 'REQUEST PAL NOW' })).toBeDisabled();
@@ -106,7 +107,7 @@ test.describe('the member money and sharing screens', () => {
     const code = page.getByTestId('promoCode.code.input');
     const dialog = page.getByRole('alertdialog');
     await expect(code).toBeVisible();
-    await apply.click();
+    await press(page, apply);
     await expect(page.getByText('Required')).toBeVisible();
     await expectAccessible(page, 'PromoCode');
 
@@ -115,16 +116,16 @@ test.describe('the member money and sharing screens', () => {
       ['SPRING2020', 'Promo code has expired or is invalid'],
     ]) {
       await code.fill(typed);
-      await apply.click();
+      await press(page, apply);
       await expect(dialog).toContainText(refusal);
-      await dialog.getByRole('button', { name: 'OK' }).click();
+      await press(page, dialog.getByRole('button', { name: 'OK' }));
       await expect(code).toHaveValue(typed);
     }
 
     await code.fill('WELCOME10');
-    await apply.click();
+    await press(page, apply);
     await expect(dialog).toContainText('Promo code applied');
-    await dialog.getByRole('button', { name: 'OK' }).click();
+    await press(page, dialog.getByRole('button', { name: 'OK' }));
     await expect(page.getByTestId('dashboard.screen')).toBeVisible();
   });
 
@@ -142,7 +143,7 @@ test.describe('the member money and sharing screens', () => {
     await openFromDrawer(page, 'ReferFriend');
     await expect(page.getByTestId('referFriend.code')).toHaveText('ZELTO002');
     await expectAccessible(page, 'ReferFriend');
-    await page.getByRole('button', { name: 'SHARE' }).click();
+    await press(page, page.getByRole('button', { name: 'SHARE' }));
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
       .toEqual([

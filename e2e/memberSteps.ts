@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { press } from './reach';
+
 /** The steps a new member goes through, shared by the sign-up, onboarding and plan tests. */
 
 // The smallest PNG there is: one transparent pixel.
@@ -12,8 +14,8 @@ export const STRONG_PASSWORD = 'Sunny#Meadow42';
 
 export async function openSignup(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByRole('button', { name: 'SIGN UP' }).click();
-  await page.getByRole('button', { name: "I'M A NEW MEMBER" }).click();
+  await press(page, page.getByRole('button', { name: 'SIGN UP' }));
+  await press(page, page.getByRole('button', { name: "I'M A NEW MEMBER" }));
   await expect(page.getByTestId('signup.screen')).toBeVisible();
 }
 
@@ -29,14 +31,14 @@ export async function passTerms(page: Page): Promise<void> {
   await expect(page.getByTestId('onboardingHeader.progress')).toHaveCount(0);
   const createProfile = page.getByRole('button', { name: 'CREATE PROFILE' });
   await expect(createProfile).toBeDisabled();
-  await page.getByRole('checkbox', { name: "I've read and agreed with the" }).click();
-  await createProfile.click();
+  await press(page, page.getByRole('checkbox', { name: "I've read and agreed with the" }));
+  await press(page, createProfile);
   await expect(page.getByRole('progressbar', { name: 'Step 1 of 3' })).toBeVisible();
 }
 
 export async function checkZipcode(page: Page, zipcode: string): Promise<void> {
   await page.getByTestId('zipcodeCheckerStep.zipcode.input').fill(zipcode);
-  await page.getByRole('button', { name: 'NEXT' }).click();
+  await press(page, page.getByRole('button', { name: 'NEXT' }));
 }
 
 export async function tellRelationship(page: Page): Promise<void> {
@@ -44,13 +46,13 @@ export async function tellRelationship(page: Page): Promise<void> {
   await page.getByTestId('relationshipStep.relationship.picker').selectOption('MOM');
   await expect(page.getByText('Do you have a nickname for your mom?')).toBeVisible();
   await page.getByTestId('relationshipStep.nickname.input').fill('Mimi');
-  await page.getByRole('button', { name: 'NEXT' }).click();
+  await press(page, page.getByRole('button', { name: 'NEXT' }));
   await expect(page.getByRole('progressbar', { name: 'Step 3 of 3' })).toBeVisible();
 }
 
 export async function describeMember(page: Page): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Set profile picture' }).click();
+  await press(page, page.getByRole('button', { name: 'Set profile picture' }));
   await (await chooser).setFiles({ name: 'mom.png', mimeType: 'image/png', buffer: PICTURE });
   await expect(page.getByTestId('moreInfoStep.avatar.avatar')).toBeVisible();
 
@@ -59,12 +61,12 @@ export async function describeMember(page: Page): Promise<void> {
   await page.getByTestId('moreInfoStep.gender.picker').selectOption('FEMALE');
   await page.getByTestId('moreInfoStep.preferredContactMethod.picker').selectOption('TEXT');
   await page.getByTestId('moreInfoStep.languagePreference.picker').selectOption('ENGLISH');
-  await page.getByRole('button', { name: 'NEXT' }).click();
+  await press(page, page.getByRole('button', { name: 'NEXT' }));
 }
 
 export async function enterCard(page: Page, number: string): Promise<void> {
   await page.getByTestId('card.number.input').fill(number);
   await page.getByTestId('card.expiry.input').fill('12/30');
   await page.getByTestId('card.cvc.input').fill('123');
-  await page.getByTestId('card.submit.button').click();
+  await press(page, page.getByTestId('card.submit.button'));
 }

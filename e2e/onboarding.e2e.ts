@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { demoEmails, demoPassword } from '../devserver/seed';
 import { API_URL, expect, expectAccessible, logIn, test } from './fixtures';
+import { press } from './reach';
 import { checkZipcode, describeMember, passTerms, tellRelationship } from './memberSteps';
 
 interface Sent {
@@ -67,10 +68,10 @@ test.describe('member onboarding', () => {
     await checkZipcode(page, '90210');
     await expect(page.getByText(/Sorry, we're not here yet\./)).toBeVisible();
     await expect(page.getByRole('button', { name: 'NEXT' })).toBeDisabled();
-    await page.getByRole('button', { name: 'let us notify you when we are in this area.' }).click();
+    await press(page, page.getByRole('button', { name: 'let us notify you when we are in this area.' }));
     await expect(page.getByTestId('zipcodeCheckerStep.email.input')).toHaveValue(demoEmails.noZelto);
     await expectAccessible(page, 'ExpressionOfInterest');
-    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await press(page, page.getByRole('button', { name: 'SUBMIT' }));
 
     await expect(page.getByText('Thanks!')).toBeVisible();
     await expectAccessible(page, 'ExpressionOfInterest thanks');
@@ -81,7 +82,7 @@ test.describe('member onboarding', () => {
       { email: demoEmails.noZelto, zipcode: '90210' },
     ]);
 
-    await page.getByRole('button', { name: 'OK' }).click();
+    await press(page, page.getByRole('button', { name: 'OK' }));
     // Still signed in: Intro passes the account on, and the wizard shows the step it was left at.
     await expect(page.getByRole('progressbar', { name: 'Step 1 of 3' })).toBeVisible();
     await expect(page.getByText('What is your zip code?', { exact: false })).toBeVisible();

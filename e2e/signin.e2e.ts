@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { demoEmails, demoPassword } from '../devserver/seed';
 import { expect, expectAccessible, logIn, test } from './fixtures';
+import { press } from './reach';
 
 const loginRequests = (page: Page) => {
   const sent: string[] = [];
@@ -32,7 +33,7 @@ test.describe('sign-in', () => {
     page,
   }) => {
     await page.goto('/');
-    await page.getByRole('button', { name: 'LOG IN' }).click();
+    await press(page, page.getByRole('button', { name: 'LOG IN' }));
     const rememberMe = page.getByRole('switch', { name: 'Remember me' });
     await expect(rememberMe).toBeChecked();
     await expect(page).toHaveTitle('Log in | Zelto');
@@ -53,7 +54,7 @@ test.describe('sign-in', () => {
     await expect(dialog.getByRole('heading')).toHaveText('Warning');
     await expect(dialog).toContainText("Admins aren't allowed to use the app.");
     await expectAccessible(page, 'the refusal dialog');
-    await dialog.getByRole('button', { name: 'OK' }).click();
+    await press(page, dialog.getByRole('button', { name: 'OK' }));
     await expect(page.getByRole('button', { name: 'LOG IN' })).toBeVisible();
     await page.reload();
     await expect(page.getByRole('button', { name: 'LOG IN' })).toBeVisible();
@@ -77,13 +78,13 @@ test.describe('sign-in', () => {
     await page.route('**/api/graphql', (route) => route.abort());
     await page.reload();
     // The launch's version check fails as well, and says so.
-    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await press(page, page.getByRole('alertdialog').getByRole('button', { name: 'OK' }));
     await expect(page.getByTestId('intro.offline.text')).toBeVisible();
     await expect(page.getByRole('button', { name: 'LOG IN' })).toBeVisible();
     await expectAccessible(page, 'Intro offline');
 
     await page.unroute('**/api/graphql');
-    await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await press(page, page.getByRole('button', { name: 'TRY AGAIN' }));
     await expect(page.getByTestId('zeltoRoot.screen')).toBeVisible();
     // The refused requests are logged by the browser itself; they are this test's premise.
     pageErrors.splice(
@@ -108,13 +109,13 @@ test.describe('sign-in', () => {
     }
     await expect.poll(() => sent.length).toBe(7);
 
-    await page.getByTestId('login.submit.button').click();
+    await press(page, page.getByTestId('login.submit.button'));
     const dialog = page.getByRole('alertdialog');
     await expect(dialog.getByRole('heading')).toHaveText('Temporarily Locked');
-    await dialog.getByRole('button', { name: 'OK' }).click();
+    await press(page, dialog.getByRole('button', { name: 'OK' }));
     // The right password is refused as well while the lock lasts.
     await page.getByTestId('login.password.input').fill(demoPassword());
-    await page.getByTestId('login.submit.button').click();
+    await press(page, page.getByTestId('login.submit.button'));
     await expect(dialog.getByRole('heading')).toHaveText('Temporarily Locked');
     expect(sent).toHaveLength(7);
     expect(await page.evaluate(() => window.localStorage.getItem('failedLoginAttempt'))).toBe('7');

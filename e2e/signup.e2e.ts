@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { demoEmails } from '../devserver/seed';
 import { expect, expectAccessible, test } from './fixtures';
+import { press } from './reach';
 import { fillInSignup, openSignup, STRONG_PASSWORD } from './memberSteps';
 
 const operations = (page: Page) => {
@@ -33,15 +34,15 @@ test.describe('sign-up', () => {
       expect(body, `${url} carries no dictionary`).not.toMatch(/passwords-common|commonWords-en/);
     }
 
-    await page.getByRole('button', { name: 'SIGN UP' }).click();
+    await press(page, page.getByRole('button', { name: 'SIGN UP' }));
     await expectAccessible(page, 'SelectSignup');
-    await page.getByRole('button', { name: "I'M A NEW MEMBER" }).click();
+    await press(page, page.getByRole('button', { name: "I'M A NEW MEMBER" }));
     await fillInSignup(page, `nora.${Date.now()}@zelto.test`, STRONG_PASSWORD);
     await expect(page.getByLabel('No utilization of common words: met')).toBeVisible();
     await expectAccessible(page, 'Signup');
     expect(loaded.length, 'the estimator arrives in a chunk of its own').toBeGreaterThan(atStart);
 
-    await page.getByTestId('signup.submit.button').click();
+    await press(page, page.getByTestId('signup.submit.button'));
     await expect(page.getByTestId('zeltoOnboard.screen')).toBeVisible();
     // The new account's session survives a reload.
     await page.reload();
@@ -53,7 +54,7 @@ test.describe('sign-up', () => {
     await openSignup(page);
     for (const weak of ['Sunny_Meadow42', 'Sun#y42', `Aa1#${'x'.repeat(29)}`]) {
       await fillInSignup(page, 'weak@zelto.test', weak);
-      await page.getByTestId('signup.submit.button').click();
+      await press(page, page.getByTestId('signup.submit.button'));
       await expect(page.getByTestId('signup.password.error')).toHaveText(
         'Password does not meet requirements',
       );
@@ -63,7 +64,7 @@ test.describe('sign-up', () => {
     await expectAccessible(page, 'Signup with errors');
 
     await fillInSignup(page, demoEmails.family, STRONG_PASSWORD);
-    await page.getByTestId('signup.submit.button').click();
+    await press(page, page.getByTestId('signup.submit.button'));
     await expect(page.getByTestId('signup.error')).toHaveText('Email has already been taken');
   });
 
@@ -72,16 +73,16 @@ test.describe('sign-up', () => {
     const email = `lost.${Date.now()}@zelto.test`;
     await fillInSignup(page, email, STRONG_PASSWORD);
     await page.route('**/api/graphql', (route) => route.abort());
-    await page.getByTestId('signup.submit.button').click();
+    await press(page, page.getByTestId('signup.submit.button'));
     const dialog = page.getByRole('alertdialog');
     await expect(dialog.getByText('An error occured')).toBeVisible();
-    await dialog.getByRole('button', { name: 'OK' }).click();
+    await press(page, dialog.getByRole('button', { name: 'OK' }));
     await expect(page.getByTestId('signup.submit.button')).toBeEnabled();
     await expect(page.getByTestId('signup.email.input')).toHaveValue(email);
     await expect(page.getByTestId('signup.password.input')).toHaveValue(STRONG_PASSWORD);
 
     await page.unroute('**/api/graphql');
-    await page.getByTestId('signup.submit.button').click();
+    await press(page, page.getByTestId('signup.submit.button'));
     await expect(page.getByTestId('zeltoOnboard.screen')).toBeVisible();
     // The refused request is logged by the browser itself; it is this test's premise.
     pageErrors.splice(
@@ -96,18 +97,18 @@ test.describe('sign-up', () => {
     await openSignup(page);
     await fillInSignup(page, 'nora@zelto.test', STRONG_PASSWORD);
     await page.getByTestId('signup.passwordConfirm.input').fill('Sunny#Meadow43');
-    await page.getByTestId('signup.submit.button').click();
+    await press(page, page.getByTestId('signup.submit.button'));
     const dialog = page.getByRole('alertdialog');
     await expect(dialog.getByRole('heading')).toHaveText('Passwords must match');
     await expectAccessible(page, 'the mismatch dialog');
-    await dialog.getByRole('button', { name: 'OK' }).click();
+    await press(page, dialog.getByRole('button', { name: 'OK' }));
     expect(sent).not.toContain('createAccountMutation');
   });
 
   test('the Pal offer closes with a tap outside it, as on the phone', async ({ page }) => {
     await page.goto('/');
-    await page.getByRole('button', { name: 'SIGN UP' }).click();
-    await page.getByRole('button', { name: "I'M A ZELTO PAL" }).click();
+    await press(page, page.getByRole('button', { name: 'SIGN UP' }));
+    await press(page, page.getByRole('button', { name: "I'M A ZELTO PAL" }));
     const dialog = page.getByRole('alertdialog');
     await expect(dialog.getByRole('heading')).toHaveText('New Zelto Pal');
     await expectAccessible(page, 'the Pal offer');
@@ -118,14 +119,14 @@ test.describe('sign-up', () => {
 
   test('forgot password says the e-mail has been sent', async ({ page }) => {
     await page.goto('/');
-    await page.getByRole('button', { name: 'LOG IN' }).click();
-    await page.getByRole('button', { name: 'FORGOT PASSWORD' }).click();
+    await press(page, page.getByRole('button', { name: 'LOG IN' }));
+    await press(page, page.getByRole('button', { name: 'FORGOT PASSWORD' }));
     await page.getByTestId('forgotPassword.email.input').fill('nobody@zelto.test');
     await expectAccessible(page, 'ForgotPassword');
-    await page.getByRole('button', { name: 'SEND' }).click();
+    await press(page, page.getByRole('button', { name: 'SEND' }));
     const dialog = page.getByRole('alertdialog');
     await expect(dialog.getByRole('heading')).toHaveText('Reset password email has been sent.');
-    await dialog.getByRole('button', { name: 'OK' }).click();
+    await press(page, dialog.getByRole('button', { name: 'OK' }));
     await expect(page.getByTestId('forgotPassword.screen')).toBeVisible();
   });
 });
