@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { demoEmails, demoPassword } from '../devserver/seed';
 import { enterCard } from './memberSteps';
+import { press, reach } from './reach';
 import { API_URL, expect, expectAccessible, logIn, test } from './fixtures';
 
 const HOUR = 60 * 60 * 1000;
@@ -37,7 +38,7 @@ const localInputs = (page: Page, ms: number) =>
 async function dismissAlert(page: Page, title: string, button = 'OK') {
   const dialog = page.getByRole('alertdialog');
   await expect(dialog.getByRole('heading')).toHaveText(title);
-  await dialog.getByRole('button', { name: button }).click();
+  await press(page, dialog.getByRole('button', { name: button }));
   await expect(dialog).toHaveCount(0);
 }
 
@@ -78,16 +79,16 @@ test('a family books a visit: location, time under the 24-hour rule, tasks and a
   await expect(page.getByTestId('memberCarousel.card.1')).toBeVisible();
   const before = await familyVisits(request, demoEmails.family);
 
-  await page.getByTestId('dashboard.request.button').click();
+  await press(page, page.getByTestId('dashboard.request.button'));
   await expect(page.getByTestId('locationsModal.location.2')).toBeVisible();
   await expectAccessible(page, 'the locations sheet');
-  await page.getByTestId('locationsModal.set.button').click();
+  await press(page, page.getByTestId('locationsModal.set.button'));
   await expect(page.getByRole('alertdialog')).toBeVisible();
   await expectAccessible(page, 'the locations sheet under an alert');
   await dismissAlert(page, 'Please choose a Location\nor add a new one.');
-  await page.getByTestId('locationsModal.location.2').click();
+  await press(page, page.getByTestId('locationsModal.location.2'));
   await expect(page.getByTestId('locationsModal.location.2')).toHaveAttribute('aria-checked', 'true');
-  await page.getByTestId('locationsModal.set.button').click();
+  await press(page, page.getByTestId('locationsModal.set.button'));
 
   // 23 hours ahead is the care team's to book.
   const tooSoon = await localInputs(page, Date.now() + 23 * HOUR);
@@ -102,19 +103,19 @@ test('a family books a visit: location, time under the 24-hour rule, tasks and a
   await page.getByTestId('timeModal.picker.date.input').fill(later.day);
   await page.getByTestId('timeModal.picker.time.input').fill('10:00');
   await expect(page.getByTestId('timeModal.picker.time')).toHaveText('10:00 AM');
-  await page.getByTestId('timeModal.set.button').click();
+  await press(page, page.getByTestId('timeModal.set.button'));
 
   await expect(page.getByTestId('servicesModal.task.1')).toBeVisible();
   await expectAccessible(page, 'the tasks sheet');
-  await page.getByTestId('servicesModal.set.button').click();
+  await press(page, page.getByTestId('servicesModal.set.button'));
   await expect(page.getByRole('alertdialog')).toBeVisible();
   await expectAccessible(page, 'the tasks sheet under an alert');
   await dismissAlert(page, 'You have to select at least one task');
-  await page.getByTestId('servicesModal.task.1').click();
-  await page.getByTestId('servicesModal.task.2').click();
+  await press(page, page.getByTestId('servicesModal.task.1'));
+  await press(page, page.getByTestId('servicesModal.task.2'));
   await expect(page.getByTestId('servicesModal.task.2')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('servicesModal.note.input').fill('Please bring the paper');
-  await page.getByTestId('servicesModal.set.button').click();
+  await press(page, page.getByTestId('servicesModal.set.button'));
 
   await expect(page.getByTestId('scheduleVisit.screen')).toBeVisible();
   await expect(page.getByTestId('scheduleVisit.member')).toHaveText('Mom');
@@ -123,7 +124,9 @@ test('a family books a visit: location, time under the 24-hour rule, tasks and a
   await expect(page.getByTestId('scheduleVisit.tasks.count')).toHaveText('2');
   await expectAccessible(page, 'ScheduleVisit');
 
-  await page.getByTestId('scheduleVisit.request.button').dblclick();
+  const requestButton = page.getByTestId('scheduleVisit.request.button');
+  await reach(page, requestButton);
+  await requestButton.dblclick();
   await expect(page.getByTestId('visitSummary.pending')).toBeVisible();
   await expect(page.getByTestId('visitSummary.member')).toHaveText('Mom');
   await expectAccessible(page, 'VisitSummary');
@@ -142,7 +145,7 @@ test('a family books a visit: location, time under the 24-hour rule, tasks and a
   });
   expect(booked.tasks.data.map((t) => t.id)).toEqual(['1', '2']);
 
-  await page.getByTestId('visitSummary.home.button').click();
+  await press(page, page.getByTestId('visitSummary.home.button'));
   await expect(page.getByTestId('dashboard.request.button')).toBeVisible();
 });
 
@@ -151,28 +154,28 @@ test('a family that chose its plan later adds a card and a plan on the way', asy
   const sent = sentOperations(page);
   await logIn(page, demoEmails.planLater);
   await expect(page.getByTestId('memberCarousel.card.21')).toBeVisible();
-  await page.getByTestId('dashboard.request.button').click();
-  await page.getByTestId('locationsModal.location.21').click();
-  await page.getByTestId('locationsModal.set.button').click();
-  await page.getByTestId('timeModal.set.button').click();
-  await page.getByTestId('servicesModal.task.3').click();
-  await page.getByTestId('servicesModal.set.button').click();
+  await press(page, page.getByTestId('dashboard.request.button'));
+  await press(page, page.getByTestId('locationsModal.location.21'));
+  await press(page, page.getByTestId('locationsModal.set.button'));
+  await press(page, page.getByTestId('timeModal.set.button'));
+  await press(page, page.getByTestId('servicesModal.task.3'));
+  await press(page, page.getByTestId('servicesModal.set.button'));
 
-  await page.getByTestId('scheduleVisit.request.button').click();
+  await press(page, page.getByTestId('scheduleVisit.request.button'));
   await enterCard(page, '4242424242424242');
   await expect.poll(() => sent.filter((name) => name === 'createCreditCard')).toHaveLength(1);
 
   await expect(page.getByTestId('scheduleVisit.request.button')).toBeEnabled();
-  await page.getByTestId('scheduleVisit.request.button').click();
+  await press(page, page.getByTestId('scheduleVisit.request.button'));
   await expect(page.getByTestId('planList.1.button')).toBeVisible();
   await expect(page.getByTestId('planList.3.button')).toHaveCount(0);
-  await page.getByTestId('planList.1.button').click();
+  await press(page, page.getByTestId('planList.1.button'));
   await expect(page.getByTestId('plansModal')).toHaveCount(0);
 
   await expect
     .poll(() => sent.filter((name) => name === 'CurrentAccountScheduleVisit').length)
     .toBeGreaterThan(2);
-  await page.getByTestId('scheduleVisit.request.button').click();
+  await press(page, page.getByTestId('scheduleVisit.request.button'));
   await expect(page.getByTestId('visitSummary.pending')).toBeVisible();
   const visits = await familyVisits(request, demoEmails.planLater);
   expect(visits.map((v) => v.state)).toEqual(['PENDING']);
