@@ -1,7 +1,7 @@
 import { byId, type Context, many, type NoArgs, one } from './context';
 import { appError, badRequest, unauthenticated } from './errors';
 import { type AccountRecord, demoEmails, type PaymentRecord, type Store } from './seed';
-import { paginate, type PaginationInput } from './visits';
+import { familyVisits, paginate, type PaginationInput } from './visits';
 
 type SortDirection = 'ASC' | 'DESC';
 
@@ -24,9 +24,8 @@ function sortPayments(payments: PaymentRecord[], direction: SortDirection | null
 }
 
 /** The Pals serving the caller's own members' visits: the only ones whose profile it may read. */
-function palsOfOwnVisits(store: Store, accountId: string): Set<string> {
-  const own = new Set(store.zeltos.filter((z) => z.ownerAccountId === accountId).map((z) => z.id));
-  return new Set(store.visits.flatMap((v) => (own.has(v.zeltoId) && v.palId !== null ? [v.palId] : [])));
+function palsOfOwnVisits(store: Store, account: AccountRecord): Set<string> {
+  return new Set(familyVisits(store, account).flatMap((v) => (v.palId !== null ? [v.palId] : [])));
 }
 
 export const paymentResolvers = {
@@ -43,7 +42,7 @@ export const paymentResolvers = {
     },
     pal: (_root: unknown, { id }: { id: string }, { store, viewer }: Context) => {
       if (!viewer) throw unauthenticated();
-      return one(palsOfOwnVisits(store, viewer.id).has(id) ? byId(store.pals, id) : null);
+      return one(palsOfOwnVisits(store, viewer).has(id) ? byId(store.pals, id) : null);
     },
   },
   Mutation: {
@@ -83,8 +82,7 @@ export function seedPayments(store: Store, count: number, now: Date = new Date()
     throw new Error('seedPayments must be 0 to 1000');
   const family = store.accounts.find((a) => a.email === demoEmails.family);
   if (!family) return;
-  const own = new Set(store.zeltos.filter((z) => z.ownerAccountId === family.id).map((z) => z.id));
-  const visits = store.visits.filter((v) => own.has(v.zeltoId));
+  const visits = familyVisits(store, family);
   const others = store.payments.filter((p) => p.accountId !== family.id);
   const firstId = Math.max(0, ...store.payments.map((p) => Number(p.id) || 0)) + 1;
   const made = Array.from({ length: count }, (_, index): PaymentRecord => {

@@ -1,5 +1,6 @@
 import { demoEmails } from '../devserver/seed';
 import { expect, logIn, test } from './fixtures';
+import { press } from './reach';
 
 const BEACON_HILL = { latitude: 42.3578, longitude: -71.0625 };
 
@@ -33,11 +34,11 @@ test.describe('the member home', () => {
     await expect(page.getByTestId('memberCarousel.card.2')).toContainText('George Miller');
     await expect(ring('1')).toHaveCSS('border-top-color', GREEN);
     await expect(ring('2')).toHaveCSS('border-top-color', NONE);
-    await page.getByTestId('memberCarousel.card.2').click();
+    await press(page, page.getByTestId('memberCarousel.card.2'));
     await expect(ring('2')).toHaveCSS('border-top-color', GREEN);
     await expect(ring('1')).toHaveCSS('border-top-color', NONE);
 
-    await page.getByTestId('dashboard.menu.button').click();
+    await press(page, page.getByTestId('dashboard.menu.button'));
     await expect(page.getByTestId('zeltoDrawer.name')).toHaveText('Frank Miller');
     expect(await page.getByTestId(/^zeltoDrawer\.item\./).allInnerTexts()).toEqual([
       'Home',
@@ -52,21 +53,21 @@ test.describe('the member home', () => {
     await expect(page.getByTestId('zeltoDrawer.version')).toHaveText(/^Version \d+\.\d+\.\d+$/);
     await expect(page.getByTestId('zeltoDrawer.switchToPal.button')).toHaveCount(0);
 
-    await page.getByTestId('zeltoDrawer.item.Visits').click();
+    await press(page, page.getByTestId('zeltoDrawer.item.Visits'));
     await expect(page.getByText('VISITS', { exact: true })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Scheduled' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('tab', { name: 'History' })).toBeVisible();
 
     // Back home, the banner opens the visit's summary.
-    await page.getByRole('link', { name: 'Go back' }).click();
-    await banner.click();
+    await press(page, page.getByRole('link', { name: 'Go back' }));
+    await press(page, banner);
     await expect(page.getByTestId('visitSummary.member')).toHaveText('Mom');
   });
 
   test('"Logout" lands on the sign-in screen', async ({ page }) => {
     await logIn(page, demoEmails.family);
-    await page.getByTestId('dashboard.menu.button').click();
-    await page.getByTestId('zeltoDrawer.item.Logout').click();
+    await press(page, page.getByTestId('dashboard.menu.button'));
+    await press(page, page.getByTestId('zeltoDrawer.item.Logout'));
     await expect(page.getByRole('button', { name: 'LOG IN' })).toBeVisible();
     await expect(page.getByTestId('zeltoRoot.screen')).toHaveCount(0);
   });
@@ -95,12 +96,12 @@ test.describe('the member home', () => {
 test('a Pal goes over to the member side and back', async ({ page }) => {
   await logIn(page, demoEmails.pal);
   await expect(page.getByTestId('PalDashboard.screen')).toBeVisible();
-  await page.getByTestId('palDashboard.menu.button').click();
-  await page.getByTestId('palDrawer.switchToZelto.button').click();
+  await press(page, page.getByTestId('palDashboard.menu.button'));
+  await press(page, page.getByTestId('palDrawer.switchToZelto.button'));
   await expect(page.getByTestId('dashboard.screen')).toBeVisible();
   await expect(page.getByTestId('memberCarousel.empty')).toBeVisible();
-  await page.getByTestId('dashboard.menu.button').click();
-  await page.getByTestId('zeltoDrawer.switchToPal.button').click();
+  await press(page, page.getByTestId('dashboard.menu.button'));
+  await press(page, page.getByTestId('zeltoDrawer.switchToPal.button'));
   await expect(page.getByTestId('PalDashboard.screen')).toBeVisible();
   await expect(page.getByTestId('zeltoRoot.screen')).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, test } from './fixtures';
+import { press } from './reach';
 import {
   checkZipcode,
   describeMember,
@@ -23,7 +24,7 @@ const operations = (page: Page) => {
 async function signUpToPlanChoice(page: Page) {
   await openSignup(page);
   await fillInSignup(page, `road.${Date.now()}@zelto.test`, STRONG_PASSWORD);
-  await page.getByTestId('signup.submit.button').click();
+  await press(page, page.getByTestId('signup.submit.button'));
   await passTerms(page);
   await checkZipcode(page, '02110');
   await expect(page.getByRole('progressbar', { name: 'Step 2 of 3' })).toBeVisible();
@@ -38,7 +39,7 @@ test.describe('a new member, from sign-up to the member side', () => {
   test('signs up, passes the wizard, adds a card and picks a plan', async ({ page }) => {
     const sent = operations(page);
     await signUpToPlanChoice(page);
-    await page.getByTestId('planList.2.button').click();
+    await press(page, page.getByTestId('planList.2.button'));
     await expect(page.getByTestId('card.number.input')).toBeVisible();
     await expectAccessible(page, 'the card form');
     await enterCard(page, '4242424242424242');
@@ -55,12 +56,12 @@ test.describe('a new member, from sign-up to the member side', () => {
   }) => {
     const sent = operations(page);
     await signUpToPlanChoice(page);
-    await page.getByTestId('planList.2.button').click();
+    await press(page, page.getByTestId('planList.2.button'));
 
     await page.getByTestId('card.number.input').fill('4242 4242 abcd 4242');
     await page.getByTestId('card.expiry.input').fill('13/30');
     await page.getByTestId('card.cvc.input').fill('12');
-    await page.getByTestId('card.submit.button').click();
+    await press(page, page.getByTestId('card.submit.button'));
     await expect(page.getByTestId('card.number.error')).toHaveText('The card number takes digits only');
     await expect(page.getByTestId('card.expiry.error')).toHaveText('The expiry month is 01 to 12');
     await expect(page.getByTestId('card.cvc.error')).toHaveText('The CVC is 3 or 4 digits');
@@ -73,7 +74,7 @@ test.describe('a new member, from sign-up to the member side', () => {
     expect(sent).not.toContain('createCreditCard');
 
     await page.getByTestId('card.number.input').fill('4242424242424242');
-    await page.getByTestId('card.submit.button').click();
+    await press(page, page.getByTestId('card.submit.button'));
     await expect(page.getByTestId('zeltoRoot.screen')).toBeVisible();
     expect(sent.filter((name) => name === 'createCreditCard')).toEqual(['createCreditCard']);
     // The browser logs the provider's refusal (402) as a failed resource; it is the point of this test.

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { demoEmails, demoPassword } from '../devserver/seed';
 import { API_URL, expect, expectAccessible, logIn, test } from './fixtures';
+import { press } from './reach';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 42.3578, longitude: -71.0625 } });
 
@@ -14,8 +15,8 @@ test.afterEach(async ({ controls }) => {
 
 async function openVisits(page: Page) {
   await logIn(page, demoEmails.family);
-  await page.getByTestId('dashboard.menu.button').click();
-  await page.getByTestId('zeltoDrawer.item.Visits').click();
+  await press(page, page.getByTestId('dashboard.menu.button'));
+  await press(page, page.getByTestId('zeltoDrawer.item.Visits'));
 }
 
 async function asFamily(request: APIRequestContext, query: string) {
@@ -41,7 +42,7 @@ async function familyVisit(request: APIRequestContext, id: string) {
 async function dismissAlert(page: Page, title: string) {
   const dialog = page.getByRole('alertdialog');
   await expect(dialog.getByRole('heading')).toHaveText(title);
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await press(page, dialog.getByRole('button', { name: 'OK' }));
 }
 
 test('the scheduled list pages to its end by day, each visit once, and asks nothing after', async ({
@@ -96,25 +97,25 @@ test('a pending visit: a special request, then a cancellation that leaves the li
 }) => {
   test.setTimeout(90_000);
   await openVisits(page);
-  await page.getByTestId('scheduledVisits.visit.1').click();
+  await press(page, page.getByTestId('scheduledVisits.visit.1'));
   await expect(page.getByTestId('viewVisit.tasks')).toContainText('Companionship');
 
-  await page.getByTestId('viewVisit.edit.button').click();
+  await press(page, page.getByTestId('viewVisit.edit.button'));
   const note = page.getByTestId('specialRequest.note.input');
   await note.fill('');
-  await page.getByTestId('specialRequest.submit.button').click();
+  await press(page, page.getByTestId('specialRequest.submit.button'));
   await expect(page.getByTestId('specialRequest.note.error')).toHaveText('Required');
   await expectAccessible(page, 'SpecialRequest with errors');
   await note.fill('Please ring twice');
-  await page.getByTestId('specialRequest.submit.button').click();
+  await press(page, page.getByTestId('specialRequest.submit.button'));
   await dismissAlert(page, 'Special request made');
   await expect(page.getByTestId('viewVisit.cancel.link')).toBeVisible();
   expect((await familyVisit(request, '1')).note).toBe('Please ring twice');
 
-  await page.getByTestId('viewVisit.cancel.link').click();
+  await press(page, page.getByTestId('viewVisit.cancel.link'));
   const submit = page.getByTestId('memberCancelVisit.submit.button');
   await expect(submit).toBeDisabled();
-  await page.getByTestId('memberCancelVisit.reason.MEMBER_SICK').click();
+  await press(page, page.getByTestId('memberCancelVisit.reason.MEMBER_SICK'));
   await expect(submit).toBeDisabled();
   await expectAccessible(page, 'MemberCancelVisit');
   const explanation = page.getByTestId('memberCancelVisit.description.input');
@@ -124,35 +125,35 @@ test('a pending visit: a special request, then a cancellation that leaves the li
 
   // A failure keeps what was chosen and typed.
   await controls({ failOperations: ['terminateVisit'] });
-  await submit.click();
+  await press(page, submit);
   await dismissAlert(page, 'The service is not available right now');
   await expect(explanation).toHaveValue('Mom has a cold');
   await expect(submit).toBeEnabled();
   expect((await familyVisit(request, '1')).state).toBe('PENDING');
 
   await controls({ failOperations: [] });
-  await submit.click();
+  await press(page, submit);
   await dismissAlert(page, 'Visit Canceled');
   await expect(page.getByTestId('dashboard.request.button')).toBeVisible();
   expect((await familyVisit(request, '1')).state).toBe('CANCELED');
 
-  await page.getByTestId('dashboard.menu.button').click();
-  await page.getByTestId('zeltoDrawer.item.Visits').click();
+  await press(page, page.getByTestId('dashboard.menu.button'));
+  await press(page, page.getByTestId('zeltoDrawer.item.Visits'));
   await expect(page.getByTestId('scheduledVisits.visit.2')).toBeVisible();
   await expect(page.getByTestId('scheduledVisits.visit.1')).toHaveCount(0);
 });
 
 test('a past visit takes a comment', async ({ page }) => {
   await openVisits(page);
-  await page.getByRole('tab', { name: 'History' }).click();
-  await page.getByTestId('pastVisits.visit.4').click();
+  await press(page, page.getByRole('tab', { name: 'History' }));
+  await press(page, page.getByTestId('pastVisits.visit.4'));
   await expect(page.getByTestId('viewVisit.edit.button')).toHaveCount(0);
-  await page.getByTestId('viewVisit.comments.button').click();
-  await page.getByTestId('visitFeedback.submit.button').click();
+  await press(page, page.getByTestId('viewVisit.comments.button'));
+  await press(page, page.getByTestId('visitFeedback.submit.button'));
   await expect(page.getByTestId('visitFeedback.comment.error')).toHaveText('Required');
   await expectAccessible(page, 'VisitFeedback with errors');
   await page.getByTestId('visitFeedback.comment.input').fill('Thank you, Paula was wonderful');
-  await page.getByTestId('visitFeedback.submit.button').click();
+  await press(page, page.getByTestId('visitFeedback.submit.button'));
   await dismissAlert(page, 'Comment noticed');
   await expect(page.getByTestId('viewVisit.comments.button')).toBeVisible();
 });
