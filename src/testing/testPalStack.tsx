@@ -54,6 +54,10 @@ export interface PalStackOptions {
   stubs?: string[];
   /** The screen the stack opens on, under the one under test. */
   initial?: { name: string; params?: object };
+  /** What is drawn once the stack is up, when the screen it opens on is one under test. */
+  readyTestId?: string;
+  /** Off for screens the app shows without the stack's header, such as the visits tabs. */
+  headerShown?: boolean;
   store?: ReturnType<typeof createAppStore>;
   /** Stands in for the network or the back-end on the operations it answers. */
   interfere?: Interference;
@@ -72,6 +76,8 @@ export async function renderPalStack({
   initial = { name: 'PalViewVisit', params: { visitId: '10' } },
   store = createAppStore(),
   interfere,
+  readyTestId = `${initial.name}.stub`,
+  headerShown = true,
 }: PalStackOptions) {
   const sent: SentOperation[] = [];
   const client = server
@@ -86,7 +92,10 @@ export async function renderPalStack({
 
   function PalDashboard() {
     return (
-      <DashboardStack.Navigator initialRouteName={initial.name} screenOptions={{ animation: 'none' }}>
+      <DashboardStack.Navigator
+        initialRouteName={initial.name}
+        screenOptions={{ animation: 'none', headerShown }}
+      >
         {routes.map((name) => (
           <DashboardStack.Screen
             key={name}
@@ -118,7 +127,7 @@ export async function renderPalStack({
       </Provider>
     </ApolloProvider>,
   );
-  await screen.findByTestId(`${initial.name}.stub`);
+  await screen.findByTestId(readyTestId);
   return {
     sent,
     store,

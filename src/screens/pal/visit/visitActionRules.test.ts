@@ -112,6 +112,25 @@ describe('START VISIT', () => {
     expect(sent.map(([name]) => name)).toEqual(alerts.length ? [] : ['startVisit']);
   });
 
+  it.each([
+    ['as text', { lat: String(HOME.latitude), lng: String(HOME.longitude) }, []],
+    ['missing', { lat: null, lng: null }, ["You must be within 1000 ft of the Member's home."]],
+    [
+      'unreadable',
+      { lat: '42.3578N', lng: '-71.0625W' },
+      ["You must be within 1000 ft of the Member's home."],
+    ],
+  ])('at the door of a home whose coordinates are %s', async (_, place, alerts) => {
+    const { handlers, shown, sent } = setUp(
+      visitOf({ location: { data: place } } as Partial<PalVisitRecord>),
+      {},
+      HOME,
+    );
+    await press(handlers.onStartPress);
+    expect(titles(shown)).toEqual(alerts);
+    expect(sent.map(([name]) => name)).toEqual(alerts.length ? [] : ['startVisit']);
+  });
+
   it('one second before canStartAfter is not time yet, and sends nothing', async () => {
     const { handlers, shown, sent } = setUp(visitOf({ canStartAfter: iso(1000) }));
     await press(handlers.onStartPress);

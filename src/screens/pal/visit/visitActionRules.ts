@@ -33,7 +33,6 @@ import {
   isEnRoute,
   isStartableTime,
   isVirtualOnly,
-  location,
   metersToFeet,
   promptForSignature,
 } from '../../../domain/visitHelpers';
@@ -336,11 +335,9 @@ export function mapDispatchToProps(
       let reached: boolean;
       try {
         const { coords } = await services.getCurrentLocation();
-        const home = location(visit);
-        reached = visitLocationReached(coords, {
-          latitude: Number(home?.lat),
-          longitude: Number(home?.lng),
-        });
+        // A home without readable coordinates cannot be reached.
+        const home = homePoint(visit);
+        reached = home !== undefined && visitLocationReached(coords, home);
       } catch {
         // Without a position the distance cannot be told; the start goes on.
         reached = true;

@@ -1,25 +1,18 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert, type RefreshControlProps, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { demoEmails } from '../../../../devserver/seed';
 import { type DevServer, startDevServer } from '../../../../devserver/server';
 import { config } from '../../../config/config';
 import { fakeLocation } from '../../../core/backgroundLocation/fakeBackgroundLocation';
-import { setTopLevelNavigator } from '../../../core/navigation/NavigationService';
 import { palVisitsFilterActions } from '../../../store/slices/palVisitsPending';
 import { createAppStore } from '../../../store/store';
 import { ALL_BUT_DATE } from '../../../testing/clock';
-import { postControl, recordingClient, type SentOperation, signInToken } from '../../../testing/localBackEnd';
+import { postControl, type SentOperation, signInToken } from '../../../testing/localBackEnd';
+import { renderPalStack } from '../../../testing/testPalStack';
 import { PalAllVisits, PalPendingVisits, PalVirtualVisits } from './PendingVisits';
 
 jest.mock('expo-web-browser', () => ({
@@ -67,8 +60,6 @@ afterEach(() => jest.restoreAllMocks());
 
 const at = (iso: string) => jest.setSystemTime(Date.parse(iso));
 
-const RootStack = createStackNavigator();
-const PalStack = createStackNavigator();
 const Tabs = createMaterialTopTabNavigator();
 
 function VisitTabs() {
@@ -81,44 +72,25 @@ function VisitTabs() {
   );
 }
 
-function VisitScreen({ route }: { route: { params?: { visitId?: string } } }) {
+function VisitScreen() {
+  const route = useRoute<RouteProp<{ PalViewVisit: { visitId?: string } }>>();
   return <Text>Visit {route.params?.visitId}</Text>;
 }
 
-// The branch of the Pal side that the visit lists and the visit screen live in, by route name.
-function PalDashboard() {
-  return (
-    <PalStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <PalStack.Screen name="PalVisits" component={VisitTabs} />
-      <PalStack.Screen name="PalViewVisit" component={VisitScreen} />
-    </PalStack.Navigator>
-  );
-}
-
-function PalRoot() {
-  return (
-    <RootStack.Navigator screenOptions={{ headerShown: false }}>
-      <RootStack.Screen name="PalDashboard" component={PalDashboard} />
-    </RootStack.Navigator>
-  );
-}
-
-const navigation = createNavigationContainerRef<ParamListBase>();
+let navigation: Awaited<ReturnType<typeof renderPalStack>>['navigation'];
 
 async function openVisits(store = createAppStore()) {
-  const client = recordingClient(server, () => token, sent);
-  await render(
-    <ApolloProvider client={client}>
-      <Provider store={store}>
-        <NavigationContainer ref={navigation} onReady={() => setTopLevelNavigator(navigation)}>
-          <RootStack.Navigator screenOptions={{ headerShown: false }}>
-            <RootStack.Screen name="PalRoot" component={PalRoot} />
-          </RootStack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </ApolloProvider>,
-  );
-  await screen.findByTestId('palAllVisits');
+  const harness = await renderPalStack({
+    server,
+    token: () => token,
+    store,
+    screens: { PalVisits: VisitTabs, PalViewVisit: VisitScreen },
+    initial: { name: 'PalVisits' },
+    readyTestId: 'palAllVisits',
+    headerShown: false,
+  });
+  sent = harness.sent as Sent[];
+  navigation = harness.navigation;
 }
 
 // React Native's test double of the refresh control draws none of its props; the list holds them.
