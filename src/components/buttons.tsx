@@ -209,9 +209,11 @@ export function ToggleMenuButton({ style, containerStyle, testID }: ToggleMenuBu
 
 const styles = StyleSheet.create({
   primaryBox: { borderRadius: 26, margin: 5, backgroundColor: colors.havelockBlue },
+  // A label that wraps (a narrow or zoomed window) makes the pill taller rather than running out of it.
   face: {
-    height: 52,
+    minHeight: 52,
     paddingHorizontal: 26,
+    paddingVertical: 8,
     borderRadius: 26,
     borderWidth: 0,
     alignItems: 'center',

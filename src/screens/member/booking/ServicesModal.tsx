@@ -5,7 +5,6 @@ import { PrimaryButton } from '../../../components/buttons';
 import { CustomModal } from '../../../components/CustomModal';
 import { TextArea } from '../../../components/formFields';
 import { icons } from '../../../components/images';
-import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import { fs } from '../../../components/layout';
 import { Copy } from '../../../components/textComponents';
 import { alert } from '../../../core/alert';
@@ -65,7 +64,7 @@ export function ServicesModal({
       onClosePress={onClosePress}
       testID="servicesModal"
     >
-      <KeyboardAwareScroll contentContainerStyle={styles.content}>
+      <View style={styles.content}>
         <StepChoicesStatus
           loading={loading}
           failed={loadFailed}
@@ -109,7 +108,7 @@ export function ServicesModal({
           disabled={selectedTasks.length === 0 && (loading || loadFailed)}
           testID="servicesModal.set.button"
         />
-      </KeyboardAwareScroll>
+      </View>
     </CustomModal>
   );
 }
