@@ -143,8 +143,9 @@ export function ServicesModalContainer() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 40 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  third: { width: '33.33%', alignItems: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  // Three to a row, fewer where a third would not hold a task's circle.
+  third: { width: '33.33%', minWidth: 88, alignItems: 'center' },
   note: { minHeight: 100, marginTop: 10 },
   warning: { color: 'rgb(238, 180, 64)', fontSize: fs(13), lineHeight: fs(18), marginVertical: 10 },
 });
