@@ -45,6 +45,9 @@ export const screenHeight = Dimensions.get('window').height;
  */
 export const narrowWindow = screenWidth < 320;
 
+/** Shorter than any phone held upright: the same zoomed window (844 points at 200% is 422). */
+export const shortWindow = screenHeight < 568;
+
 /** The least a finger can hit reliably, both phones' guidelines agree: 44 points a side. */
 export const minTarget = 44;
 
