@@ -34,6 +34,7 @@ async function wheelOver(page: Page, control: Locator): Promise<void> {
 /** Wheel over the middle of the screen until the control shows, then assert it is in the viewport. */
 export async function reach(page: Page, control: Locator): Promise<void> {
   await expect(control).toBeAttached();
+  await walkIfNew(page);
   for (let i = 0; i < 30 && !(await inView(control)); i++) {
     await wheelOver(page, control);
     await page.waitForTimeout(50);
@@ -83,6 +84,8 @@ export async function swipeAcross(page: Page, control: Locator, distance = 150):
 
 /** Tab until the control has focus (at most `limit` presses), then assert it is in view. */
 export async function tabTo(page: Page, control: Locator, limit = 60): Promise<void> {
+  await expect(control).toBeAttached();
+  await walkIfNew(page);
   const focused = () => control.evaluate((el) => el.contains(document.activeElement));
   for (let i = 0; i < limit && !(await focused()); i++) await page.keyboard.press('Tab');
   expect(await focused(), 'reached by Tab').toBe(true);
@@ -110,7 +113,7 @@ export const cutTexts = (page: Page): Promise<string[]> =>
       const x = Math.min(Math.max(r.left + r.width / 2, 1), innerWidth - 1);
       const y = r.top + Math.min(r.height, 12) / 2;
       const top = document.elementFromPoint(x, y);
-      if (!top || !(element.contains(top) || top.contains(element))) continue;
+      if (!top || !element.contains(top)) continue;
       let sideways = false;
       for (let box = element.parentElement; box && !sideways; box = box.parentElement) {
         sideways = /auto|scroll/.test(getComputedStyle(box).overflowX);
@@ -170,7 +173,7 @@ const unseenControls = (page: Page, mark: boolean): Promise<string[]> =>
         const whole =
           r.top >= top - 0.5 && r.bottom <= bottom + 0.5 && r.left >= left - 0.5 && r.right <= right + 0.5;
         const onTop = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-        if (mark && whole && onTop && (control.contains(onTop) || onTop.contains(control))) seen.add(control);
+        if (mark && whole && onTop && control.contains(onTop)) seen.add(control);
         if (!seen.has(control)) {
           const name = control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 40);
           unseen.push(`${control.getAttribute('data-testid') ?? control.tagName} "${name}"`);
@@ -196,6 +199,7 @@ const scrollPlaces = (page: Page) =>
  * what the window shows at first).
  */
 export async function walkScreen(page: Page, screenName: string): Promise<void> {
+  await animationsDone(page);
   const size = page.viewportSize() ?? { width: 390, height: 844 };
   const wheel = async (delta: number) => {
     const before = await scrollPlaces(page);
@@ -206,11 +210,62 @@ export async function walkScreen(page: Page, screenName: string): Promise<void> 
   };
   for (let i = 0; i < 20 && (await wheel(-size.height)); i++);
   const cut = new Set<string>();
-  for (let i = 0; i < 20; i++) {
+  // A notch of the wheel at a time, so that no control slips past a small scroll view between two.
+  for (let i = 0; i < 80; i++) {
     for (const text of await cutTexts(page)) cut.add(text);
     await unseenControls(page, true);
-    if (!(await wheel(size.height / 2))) break;
+    if (!(await wheel(120))) break;
   }
   expect([...cut], `text cut on ${screenName}`).toEqual([]);
   expect(await unseenControls(page, false), `controls out of reach on ${screenName}`).toEqual([]);
+}
+
+/** Until every animation that ends has ended: a sheet still sliding in is not yet where it stays. */
+export const animationsDone = (page: Page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+
+/** What stands in front: the open dialog, else the innermost screen shown, by name. */
+const frontScreen = (page: Page) =>
+  page.evaluate(() => {
+    const shown = (el: Element) => !el.closest('[aria-hidden="true"]') && el.checkVisibility();
+    const dialog = [...document.querySelectorAll('[aria-modal="true"]')].filter(shown).at(-1);
+    if (dialog) {
+      const name =
+        dialog.getAttribute('aria-label') ??
+        dialog.querySelector('[data-testid]')?.getAttribute('data-testid');
+      return `the dialog ${name ?? ''}`;
+    }
+    const screen = [...document.querySelectorAll('[data-testid$=".screen"]')].filter(shown).at(-1);
+    return (
+      screen?.getAttribute('data-testid') ??
+      document.querySelector('[role="heading"]')?.textContent ??
+      'the page'
+    );
+  });
+
+const walkedPages = new WeakMap<Page, { last?: string }>();
+
+/**
+ * From now on every screen and dialog the page comes to is walked whole (`walkScreen`) before the
+ * first control on it is reached: a road taken with these steps finds what is cut or out of reach
+ * on each screen it passes.
+ */
+export function walkEachScreen(page: Page): void {
+  walkedPages.set(page, {});
+}
+
+async function walkIfNew(page: Page): Promise<void> {
+  const walked = walkedPages.get(page);
+  if (!walked) return;
+  const screen = await frontScreen(page);
+  if (screen === walked.last) return;
+  walked.last = screen;
+  await walkScreen(page, screen);
 }
