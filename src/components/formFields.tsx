@@ -20,6 +20,7 @@ import { colors } from './colors';
 import { useFieldError } from './fieldError';
 import { fieldLook } from './fieldLook';
 import { fs } from './layout';
+import { returnEndsEditing } from './returnKey';
 import { Copy } from './textComponents';
 
 export type Validate = Validator<never> | readonly Validator<never>[];
@@ -225,10 +226,10 @@ function FormTextAreaView({
           multiline
           numberOfLines={8}
           autoCapitalize="sentences"
-          submitBehavior="blurAndSubmit"
           placeholderTextColor={colors.grey}
           accessibilityLabel={label ?? textInput.placeholder}
           {...textInput}
+          {...returnEndsEditing(textInput)}
           {...error.field}
           ref={input.focusRef}
           style={[styles.area, styles.areaText, inputStyle]}
@@ -279,10 +280,10 @@ export function TextArea({
         autoCapitalize="sentences"
         multiline
         numberOfLines={8}
-        submitBehavior="blurAndSubmit"
         clearTextOnFocus={false}
         accessibilityLabel={placeholder || undefined}
         {...rest}
+        {...returnEndsEditing(rest)}
         value={value}
         maxLength={maxLength}
         onChangeText={onChangeText && ((text) => onChangeText(withinLimit(text, maxLength)))}
