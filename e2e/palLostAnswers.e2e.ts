@@ -1,10 +1,17 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
 import { demoEmails } from '../devserver/seed';
-import { answerAlert, graphql, tokenOf } from './backEnd';
+import { answerAlert } from './backEnd';
 import { type Controls, expect, logIn, test } from './fixtures';
 import { forgiveLostRequest, type Loss, loseNext } from './loseAnswer';
-import { countRequests, openListedVisit, openScheduledVisit, pathPointsOf, visitStateOn } from './palSteps';
+import {
+  countRequests,
+  openListedVisit,
+  openScheduledVisit,
+  pathPointsOf,
+  savedSchedule,
+  visitStateOn,
+} from './palSteps';
 import { press } from './reach';
 
 // Every step a Pal takes that changes what the back-end holds, with its request lost on the way or
@@ -101,6 +108,32 @@ const acceptRow = (name: string, visitId: string): Row => ({
   after: 'ACCEPTED',
 });
 
+const confirmRow = (
+  name: string,
+  email: string,
+  visitId: string,
+  page: 'guidelines' | 'planConfirm',
+  controls?: Controls,
+): Row => ({
+  name,
+  email,
+  operation: 'confirmVisit',
+  controls,
+  open: async (scene) => {
+    await openScheduledVisit(scene.page, visitId);
+    await press(scene.page, scene.page.getByTestId('visit.confirm.button'));
+  },
+  act: (scene) => press(scene.page, scene.page.getByTestId(`${page}.button`)),
+  done: async (scene) => {
+    await answerAlert(scene.page, 'Visit confirmed', 'OK');
+    await visitScreen(scene.page);
+    await expect(scene.page.getByTestId(`${page}.screen`)).toHaveCount(0);
+  },
+  held: onVisit(email, visitId),
+  before: 'ACCEPTED',
+  after: 'CONFIRMED',
+});
+
 const rows: Row[] = [
   acceptRow('ACCEPT on an in-person request', '1'),
   acceptRow('ACCEPT on a virtual request', '6'),
@@ -122,44 +155,11 @@ const rows: Row[] = [
     // Turned down, the request is out of this Pal's sight.
     after: null,
   },
-  {
-    name: 'CONFIRM on the generic page',
-    email: demoEmails.pal,
-    operation: 'confirmVisit',
-    // Inside the two days before the visit, when it may be confirmed.
-    controls: { rescheduleVisits: { '2': 30 } },
-    open: async ({ page }) => {
-      await openScheduledVisit(page, '2');
-      await press(page, page.getByTestId('visit.confirm.button'));
-    },
-    act: ({ page }) => press(page, page.getByTestId('guidelines.button')),
-    done: async ({ page }) => {
-      await answerAlert(page, 'Visit confirmed', 'OK');
-      await visitScreen(page);
-      await expect(page.getByTestId('visit.confirm.button')).toHaveCount(0);
-    },
-    held: onVisit(demoEmails.pal, '2'),
-    before: 'ACCEPTED',
-    after: 'CONFIRMED',
-  },
-  {
-    name: "CONFIRM on a partner plan's page",
-    email: demoEmails.planPal,
-    operation: 'confirmVisit',
-    open: async ({ page }) => {
-      await openScheduledVisit(page, 'plan-1');
-      await press(page, page.getByTestId('visit.confirm.button'));
-    },
-    act: ({ page }) => press(page, page.getByTestId('planConfirm.button')),
-    done: async ({ page }) => {
-      await answerAlert(page, 'Visit confirmed', 'OK');
-      await visitScreen(page);
-      await expect(page.getByTestId('planConfirm.screen')).toHaveCount(0);
-    },
-    held: onVisit(demoEmails.planPal, 'plan-1'),
-    before: 'ACCEPTED',
-    after: 'CONFIRMED',
-  },
+  // Inside the two days before the visit, when it may be confirmed.
+  confirmRow('CONFIRM on the generic page', demoEmails.pal, '2', 'guidelines', {
+    rescheduleVisits: { '2': 30 },
+  }),
+  confirmRow("CONFIRM on a partner plan's page", demoEmails.planPal, 'plan-1', 'planConfirm'),
   {
     name: 'ON MY WAY',
     email: demoEmails.lifecyclePal,
@@ -289,41 +289,10 @@ const rows: Row[] = [
       await answerAlert(page, 'Availability Successfully Updated!', 'OK');
       await expect(page.getByTestId('palDashboard.menu.button')).toBeInViewport();
     },
-    held: async ({ request }) => {
-      const answer = await graphql(
-        request,
-        `
-          {
-            currentAccount {
-              data {
-                pal {
-                  data {
-                    mostRecentAvailability {
-                      data {
-                        entries {
-                          data {
-                            day
-                            timeslot
-                          }
-                        }
-                      }
-                    }
-                  }
-                }
-              }
-            }
-          }
-        `,
-        {},
-        await tokenOf(request, demoEmails.pal),
-      );
-      const pal = (answer.data?.currentAccount?.data?.pal as { data: object }).data as {
-        mostRecentAvailability: { data: { entries: { data: { day: string; timeslot: string }[] } } | null };
-      };
-      return (pal.mostRecentAvailability.data?.entries.data ?? []).some(
+    held: async ({ request }) =>
+      (await savedSchedule(request, demoEmails.pal))?.entries.data.some(
         (entry) => entry.day === 'sunday' && entry.timeslot === '5pm-7pm',
-      );
-    },
+      ) ?? false,
     before: false,
     after: true,
   },

@@ -78,3 +78,46 @@ export function countRequests(page: Page, operationName: string): () => number {
   });
   return () => count;
 }
+
+export interface SavedSchedule {
+  insertedAt: string;
+  entries: { data: { day: string; timeslot: string }[] };
+}
+
+/** The Pal's latest weekly schedule as the back-end holds it; null when none was ever saved. */
+export async function savedSchedule(
+  request: APIRequestContext,
+  email: string,
+): Promise<SavedSchedule | null> {
+  const answer = await graphql(
+    request,
+    `
+      {
+        currentAccount {
+          data {
+            pal {
+              data {
+                mostRecentAvailability {
+                  data {
+                    insertedAt
+                    entries {
+                      data {
+                        day
+                        timeslot
+                      }
+                    }
+                  }
+                }
+              }
+            }
+          }
+        }
+      }
+    `,
+    {},
+    await tokenOf(request, email),
+  );
+  const pal = answer.data?.currentAccount?.data?.pal as
+    { data?: { mostRecentAvailability?: { data?: SavedSchedule | null } } } | undefined;
+  return pal?.data?.mostRecentAvailability?.data ?? null;
+}

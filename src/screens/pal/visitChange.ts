@@ -1,19 +1,12 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { type Change } from '../../core/errors/settleChange';
-import type { Maybe, VisitState } from '../../domain/records';
+import { type Maybe, VISIT_STATES, type VisitState } from '../../domain/records';
 import { type PalVisitAnswer, type PalVisitRecord, palVisitQuery } from './visit/documents';
 
-// The road a visit takes; a step has happened once the visit stands at its state or further on.
-const ROAD: readonly VisitState[] = [
-  'PENDING',
-  'ACCEPTED',
-  'CONFIRMED',
-  'ENROUTE',
-  'STARTED',
-  'COMPLETED',
-  'REVIEWED',
-];
+// The road a visit takes, in the order of its states up to the review; a step has happened once the
+// visit stands at its state or further on.
+const ROAD: readonly VisitState[] = VISIT_STATES.slice(0, VISIT_STATES.indexOf('REVIEWED') + 1);
 
 /** Where a step leaves the visit: a state on the road, or out of this Pal's sight (turned down). */
 export type StepEnd = VisitState | 'unseen';
