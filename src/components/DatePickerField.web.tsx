@@ -45,7 +45,7 @@ function DatePickerInput({ input, meta, label, placeholder, style, testID }: Dat
       style={style}
       meta={meta}
       testID={testID}
-      renderControl={(shown) => (
+      renderControl={(shown, error) => (
         <View style={ring} testID={testID && `${testID}.ring`}>
           {shown}
           <input
@@ -61,6 +61,7 @@ function DatePickerInput({ input, meta, label, placeholder, style, testID }: Dat
               }
             }}
             aria-label={label ?? placeholder ?? 'Date of birth'}
+            {...error.aria}
             data-testid={testID && `${testID}.input`}
           />
         </View>
