@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { demoEmails } from '../devserver/seed';
+import { readAccessibility } from './accessibilityTree';
 import { graphql, tokenOf } from './backEnd';
 import { expect, logIn, test } from './fixtures';
 import { press } from './reach';
@@ -38,6 +39,10 @@ test('an e-mail address cleared on the account form is brought into view and foc
   await expect(page.getByTestId('updateProfile.email.error')).toHaveText('Required');
   await expect(page.getByTestId('updateProfile.email.error')).toBeInViewport();
   await expect(email).toBeFocused();
+  expect(await readAccessibility(page, 'updateProfile.email.input')).toMatchObject({
+    invalid: 'true',
+    description: 'Required',
+  });
 });
 
 const BIRTH_DATE = '{ currentAccount { data { zeltos { data { id birthDate } } } } }';
@@ -57,6 +62,10 @@ for (const [what, typed, message] of [
     await expect(page.getByTestId('updateZelto.birthDate.error')).toHaveText(message);
     await expect(page.getByTestId('updateZelto.birthDate.error')).toBeInViewport();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(await readAccessibility(page, 'updateZelto.birthDate.input')).toMatchObject({
+      invalid: 'true',
+      description: message,
+    });
 
     const token = await tokenOf(request, demoEmails.family);
     const answer = await graphql(request, BIRTH_DATE, {}, token);

@@ -36,7 +36,7 @@ function DatePickerInput({ input, meta, label, placeholder, style, testID }: Dat
       style={style}
       meta={meta}
       testID={testID}
-      renderControl={(shown) => (
+      renderControl={(shown, error) => (
         <View style={ring} testID={testID && `${testID}.ring`}>
           {shown}
           <input
@@ -55,6 +55,7 @@ function DatePickerInput({ input, meta, label, placeholder, style, testID }: Dat
             onFocus={onFocus}
             onBlur={onBlur}
             aria-label={label ?? placeholder ?? 'Date of birth'}
+            {...error.aria}
             data-testid={testID && `${testID}.input`}
             style={overlay}
           />

@@ -1,5 +1,6 @@
-import { type ReactNode, type Ref, type RefCallback, useCallback, useRef } from 'react';
+import { type ReactNode, type Ref, type RefCallback, useCallback, useEffect, useRef } from 'react';
 import {
+  AccessibilityInfo,
   Platform,
   type StyleProp,
   StyleSheet,
@@ -16,8 +17,10 @@ import { MAX_TEXT_LENGTH, TEXT_LIMIT_NOTE, withinLimit } from '../domain/textLim
 import { emailAddress, required, sixCharactersOrMore } from '../domain/validators';
 import { ChoiceButton } from './ChoiceButton';
 import { colors } from './colors';
+import { useFieldError } from './fieldError';
 import { fieldLook } from './fieldLook';
 import { fs } from './layout';
+import { returnEndsEditing } from './returnKey';
 import { Copy } from './textComponents';
 
 export type Validate = Validator<never> | readonly Validator<never>[];
@@ -35,11 +38,29 @@ export interface ErrorTextProps {
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
   testID?: string;
+  /** What the field it belongs to is described by. */
+  id?: string;
 }
 
-export function ErrorText({ style, children, testID }: ErrorTextProps) {
+export function ErrorText({ style, children, testID, id }: ErrorTextProps) {
   return (
-    <Text style={[styles.error, style]} testID={testID}>
+    <Text style={[styles.error, style]} testID={testID} id={id}>
+      {children}
+    </Text>
+  );
+}
+
+/**
+ * A form's own message, not a field's (a refused submit): read out as it appears, wherever the focus
+ * is. iOS has no live regions, so there it is announced.
+ */
+export function FormError({ style, children, testID }: Omit<ErrorTextProps, 'id'>) {
+  const message = typeof children === 'string' ? children : '';
+  useEffect(() => {
+    if (message && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(message);
+  }, [message]);
+  return (
+    <Text style={[styles.error, style]} role="alert" accessibilityLiveRegion="assertive" testID={testID}>
       {children}
     </Text>
   );
@@ -100,6 +121,7 @@ function TextFieldView({
 }: FieldRenderProps<string> & ViewOwnProps) {
   // A locked field cannot be mended where it is: it is shown, not focused.
   const ref = useBothRefs(inputRef, disabled ? input.viewRef : input.focusRef);
+  const error = useFieldError(meta.touched ? meta.error : undefined, textInput.accessibilityHint);
   const onChangeText = (text: string) => {
     const kept = withinLimit(text, maxLength);
     input.onChange(normalize ? normalize(kept) : kept);
@@ -114,6 +136,7 @@ function TextFieldView({
           underlineColorAndroid={colors.transparent}
           accessibilityLabel={label ?? textInput.placeholder}
           {...textInput}
+          {...error.field}
           ref={ref}
           style={[fieldLook.input, inputStyle]}
           editable={!disabled}
@@ -128,8 +151,8 @@ function TextFieldView({
         />
       </View>
       {note != null && <Text style={fieldLook.note}>{note}</Text>}
-      <ErrorText style={[fieldLook.error, errorStyle]} testID={testID && `${testID}.error`}>
-        {meta.touched ? meta.error : ''}
+      <ErrorText style={[fieldLook.error, errorStyle]} testID={testID && `${testID}.error`} {...error.line}>
+        {error.shown}
       </ErrorText>
     </View>
   );
@@ -193,7 +216,8 @@ function FormTextAreaView({
   ...textInput
 }: FieldRenderProps<string> & Omit<FormTextAreaProps, 'name' | 'required' | 'validate'>) {
   const atLimit = typeof input.value === 'string' && input.value.length >= maxLength;
-  const message = meta.touched && meta.error ? meta.error : atLimit ? TEXT_LIMIT_NOTE : '';
+  const error = useFieldError(meta.touched ? meta.error : undefined, textInput.accessibilityHint);
+  const message = error.shown || (atLimit ? TEXT_LIMIT_NOTE : '');
   return (
     <View testID={testID}>
       <View style={style}>
@@ -202,10 +226,11 @@ function FormTextAreaView({
           multiline
           numberOfLines={8}
           autoCapitalize="sentences"
-          submitBehavior="blurAndSubmit"
           placeholderTextColor={colors.grey}
           accessibilityLabel={label ?? textInput.placeholder}
           {...textInput}
+          {...returnEndsEditing(textInput)}
+          {...error.field}
           ref={input.focusRef}
           style={[styles.area, styles.areaText, inputStyle]}
           value={input.value}
@@ -216,7 +241,7 @@ function FormTextAreaView({
           testID={testID && `${testID}.input`}
         />
       </View>
-      <ErrorText style={[styles.areaError, errorStyle]} testID={testID && `${testID}.error`}>
+      <ErrorText style={[styles.areaError, errorStyle]} testID={testID && `${testID}.error`} {...error.line}>
         {message}
       </ErrorText>
     </View>
@@ -255,10 +280,10 @@ export function TextArea({
         autoCapitalize="sentences"
         multiline
         numberOfLines={8}
-        submitBehavior="blurAndSubmit"
         clearTextOnFocus={false}
         accessibilityLabel={placeholder || undefined}
         {...rest}
+        {...returnEndsEditing(rest)}
         value={value}
         maxLength={maxLength}
         onChangeText={onChangeText && ((text) => onChangeText(withinLimit(text, maxLength)))}
