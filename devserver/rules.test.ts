@@ -438,6 +438,12 @@ describe('what the back-end keeps, and whom it lets in, called as each caller', 
       await Promise.all(Array.from({ length: count }, () => loginAs(kit, kit.store.accounts[0].email)))
     ).filter((answer) => answer !== 'signed in');
   const changeEmail = (kit: Kit, email: string) => kit.gql(updateAccount, { id: '2', input: { email } });
+  /** The change, and the verification link the back-end prints for it. */
+  const changeEmailForLink = async (kit: Kit, email: string) => {
+    const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await changeEmail(kit, email);
+    return /(http:\/\/\S+verify-email\?token=\w+)/.exec(String(printed.mock.calls.at(-1)))![1];
+  };
   const familyAddresses = (kit: Kit) => {
     const { email, emailVerified, formerEmail } = kit.store.accounts.find((a) => a.id === '2')!;
     return { email, emailVerified, formerEmail };
@@ -571,9 +577,7 @@ describe('what the back-end keeps, and whom it lets in, called as each caller', 
       mend: 'signing in with each address once the new one is verified',
       caller: family,
       act: async (kit) => {
-        const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-        await changeEmail(kit, NEW);
-        const link = /(http:\/\/\S+verify-email\?token=\w+)/.exec(String(printed.mock.calls.at(-1)))![1];
+        const link = await changeEmailForLink(kit, NEW);
         await loopbackRequest(link);
         return [await loginAs(kit, NEW), await loginAs(kit, demoEmails.family)];
       },
@@ -585,9 +589,7 @@ describe('what the back-end keeps, and whom it lets in, called as each caller', 
       mend: 'signing in after changing back to the verified address, then opening the other link',
       caller: family,
       act: async (kit) => {
-        const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-        await changeEmail(kit, NEW);
-        const link = /(http:\/\/\S+verify-email\?token=\w+)/.exec(String(printed.mock.calls.at(-1)))![1];
+        const link = await changeEmailForLink(kit, NEW);
         await changeEmail(kit, demoEmails.family);
         return [
           (await loopbackRequest(link)).status,
