@@ -4,6 +4,7 @@ import { demoEmails } from '../devserver/seed';
 import { answerAlert, graphql, tokenOf } from './backEnd';
 import { expect, logIn, test } from './fixtures';
 import { press } from './reach';
+import { typeInto } from './typing';
 
 test.afterEach(async ({ controls }) => {
   await controls({ resetSeed: true });
@@ -26,21 +27,24 @@ test('a name that would read otherwise than it was typed is refused, with the re
   await openPersonalInfo(page);
   const name = page.getByTestId('updateProfile.fullName.input');
   const before = await name.inputValue();
-  await name.fill('Frank \u202Erellim\u202C');
+  await typeInto(page, name, ['ControlOrMeta+A', 'van \u202Erellim\u202C']);
   await press(page, page.getByRole('button', { name: 'UPDATE' }));
   await answerAlert(
     page,
     'Please remove the invisible characters that change the direction of the text',
     'OK',
   );
-  await expect(name).toHaveValue('Frank \u202Erellim\u202C');
+  await expect(name).toHaveValue('van \u202Erellim\u202C');
   const token = await tokenOf(request, demoEmails.family);
   expect((await graphql(request, ACCOUNT, {}, token)).data?.currentAccount?.data?.fullName).toBe(before);
 });
 
 test('a new e-mail address with a typo leaves the verified one signing in', async ({ page, request }) => {
   await openPersonalInfo(page);
-  await page.getByTestId('updateProfile.email.input').fill('family@zelto.tset');
+  await typeInto(page, page.getByTestId('updateProfile.email.input'), [
+    'ControlOrMeta+A',
+    'family@zelto.tset',
+  ]);
   await press(page, page.getByRole('button', { name: 'UPDATE' }));
   await answerAlert(page, 'Profile updated', 'OK');
 
