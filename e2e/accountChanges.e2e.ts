@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { demoEmails } from '../devserver/seed';
 import { answerAlert, graphql, tokenOf } from './backEnd';
 import { expect, logIn, test } from './fixtures';
+import { openFamilyDrawerItem } from './memberSteps';
 import { press } from './reach';
 import { typeInto } from './typing';
 
@@ -11,9 +12,7 @@ test.afterEach(async ({ controls }) => {
 });
 
 async function openPersonalInfo(page: Page) {
-  await logIn(page, demoEmails.family);
-  await press(page, page.getByTestId('dashboard.menu.button'));
-  await press(page, page.getByTestId('zeltoDrawer.item.Settings'));
+  await openFamilyDrawerItem(page, 'Settings');
   await press(page, page.getByTestId('settings.account.button'));
   await expect(page.getByTestId('updateProfile.fullName.input')).toBeVisible();
 }

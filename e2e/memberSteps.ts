@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { demoEmails } from '../devserver/seed';
+import { logIn } from './fixtures';
 import { press } from './reach';
 import { typeDate, typeInto } from './typing';
 
@@ -95,4 +97,11 @@ export async function chooseVisit(page: Page, locationId: string, taskId: string
   await press(page, page.getByTestId(`servicesModal.task.${taskId}`));
   await press(page, page.getByTestId('servicesModal.set.button'));
   await expect(page.getByTestId('scheduleVisit.screen')).toBeVisible();
+}
+
+/** Signed in as the demo family, with one item of its side drawer opened. */
+export async function openFamilyDrawerItem(page: Page, item: string): Promise<void> {
+  await logIn(page, demoEmails.family);
+  await press(page, page.getByTestId('dashboard.menu.button'));
+  await press(page, page.getByTestId(`zeltoDrawer.item.${item}`));
 }
