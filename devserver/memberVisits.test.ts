@@ -62,6 +62,20 @@ describe('a family changing its visits', () => {
     const early = await send(yoga, feedback, { input: { visitId: '1', comment: 'Hi' } }, token);
     expect(early.errors?.[0]?.code).toBe('invalid_state');
   });
+
+  it('reads its own comment back on the visit, and no one else reads it', async () => {
+    const { yoga, token } = await family();
+    const read = `query ($id: ID!) { visit(id: $id) { data { id feedback { data { comment } } } } }`;
+    const visitAs = async (as: string) => (await send(yoga, read, { id: '4' }, as)).data?.visit?.data;
+    expect((await visitAs(token)).feedback.data).toBeNull();
+    await send(yoga, feedback, { input: { visitId: '4', comment: 'Lovely visit' } }, token);
+    expect((await visitAs(token)).feedback.data).toEqual({ comment: 'Lovely visit' });
+    // The visit's own Pal reads the visit, not what the family said of it.
+    expect(await visitAs(await signIn(yoga, demoEmails.owingPal))).toEqual({
+      id: '4',
+      feedback: { data: null },
+    });
+  });
 });
 
 describe('the family list seeding', () => {
