@@ -17,6 +17,7 @@ import { backButton } from '../core/backButton';
 import { colors } from './colors';
 import { icons } from './images';
 import { fs, safePadding, safePaddingTop } from './layout';
+import { useFocusAfterClosing } from './useFocusAfterClosing';
 
 export interface CustomModalProps {
   visible: boolean;
@@ -51,6 +52,7 @@ export function CustomModal({
   // The alert over a sheet is the one dialog; the sheet reads as hidden until it closes.
   const covered = useAlertShown();
   useFocusReturn(visible);
+  const onDismiss = useFocusAfterClosing(visible);
   // The browser's Back goes to an open sheet as the back key does on a phone: it closes the sheet,
   // or does nothing where the sheet cannot be closed, and never reaches the screen beneath.
   const close = useRef(onClosePress);
@@ -68,6 +70,7 @@ export function CustomModal({
       animationType="slide"
       transparent={false}
       onShow={onShow}
+      onDismiss={onDismiss}
       onRequestClose={onClosePress ?? doNothing}
     >
       <View style={[styles.container, containerStyle]} testID={testID}>

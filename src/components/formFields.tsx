@@ -18,6 +18,7 @@ import { ChoiceButton } from './ChoiceButton';
 import { colors } from './colors';
 import { fieldLook } from './fieldLook';
 import { fs } from './layout';
+import { returnEndsEditing } from './returnKey';
 import { Copy } from './textComponents';
 
 export type Validate = Validator<never> | readonly Validator<never>[];
@@ -202,10 +203,10 @@ function FormTextAreaView({
           multiline
           numberOfLines={8}
           autoCapitalize="sentences"
-          submitBehavior="blurAndSubmit"
           placeholderTextColor={colors.grey}
           accessibilityLabel={label ?? textInput.placeholder}
           {...textInput}
+          {...returnEndsEditing(textInput)}
           ref={input.focusRef}
           style={[styles.area, styles.areaText, inputStyle]}
           value={input.value}
@@ -255,10 +256,10 @@ export function TextArea({
         autoCapitalize="sentences"
         multiline
         numberOfLines={8}
-        submitBehavior="blurAndSubmit"
         clearTextOnFocus={false}
         accessibilityLabel={placeholder || undefined}
         {...rest}
+        {...returnEndsEditing(rest)}
         value={value}
         maxLength={maxLength}
         onChangeText={onChangeText && ((text) => onChangeText(withinLimit(text, maxLength)))}

@@ -107,6 +107,13 @@ function WebCardSheet({ request }: { request: CardSheetRequest }) {
     }
   };
 
+  // Return goes on to the next field, as on the provider's own form, and from the last one sends.
+  const onReturn = (name: CardField) => {
+    const next = FIELDS[FIELDS.indexOf(name) + 1];
+    if (next) inputs.current[next]?.focus();
+    else if (!busy) void submit();
+  };
+
   const field = (name: CardField, props: TextInputProps & { label: string }) => (
     <>
       <TextInput
@@ -124,6 +131,10 @@ function WebCardSheet({ request }: { request: CardSheetRequest }) {
         aria-label={props.label}
         aria-invalid={shown(name) !== undefined}
         inputMode="numeric"
+        returnKeyType={name === 'cvc' ? 'done' : 'next'}
+        // A field the person sent from with a problem keeps the focus, to be mended.
+        blurOnSubmit={false}
+        onSubmitEditing={() => onReturn(name)}
         testID={`card.${name}.input`}
         {...props}
       />

@@ -60,6 +60,9 @@ export function RelationshipStepScene({
               placeholder="Enter nickname"
               autoCapitalize="words"
               required
+              // The last field: its return key goes on, as NEXT does.
+              returnKeyType="next"
+              onSubmitEditing={onNextPressed}
               testID="relationshipStep.nickname"
             />
           </>
