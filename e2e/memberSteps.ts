@@ -1,5 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
+import { logIn } from './fixtures';
 import { press } from './reach';
 
 /** The steps a new member goes through, shared by the sign-up, onboarding and plan tests. */
@@ -69,4 +70,28 @@ export async function enterCard(page: Page, number: string): Promise<void> {
   await page.getByTestId('card.expiry.input').fill('12/30');
   await page.getByTestId('card.cvc.input').fill('123');
   await press(page, page.getByTestId('card.submit.button'));
+}
+
+/** The family opens a drawer screen of the member side, signed in from the start. */
+export async function openMemberScreen(page: Page, email: string, drawerItem: string): Promise<void> {
+  await logIn(page, email);
+  await expect(page.getByTestId('zeltoRoot.screen')).toBeVisible();
+  await press(page, page.getByTestId('dashboard.menu.button'));
+  await press(page, page.getByTestId(`zeltoDrawer.item.${drawerItem}`));
+}
+
+/** Types into a field as a person does, key by key, over what it held. */
+export async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
+  await press(page, field);
+  await field.press('ControlOrMeta+a');
+  await field.press('Backspace');
+  await page.keyboard.type(text);
+}
+
+/** Answers the alert up now with its one button, once its title reads as expected. */
+export async function dismissAlert(page: Page, title: string | RegExp, button = 'OK'): Promise<void> {
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByRole('heading')).toHaveText(title);
+  await press(page, dialog.getByRole('button', { name: button, exact: true }));
+  await expect(dialog).toHaveCount(0);
 }

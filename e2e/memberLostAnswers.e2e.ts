@@ -1,0 +1,368 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { demoEmails } from '../devserver/seed';
+import { graphql, tokenOf } from './backEnd';
+import { API_URL, expect, logIn, test } from './fixtures';
+import { type Loss, loseNext } from './loseAnswer';
+import {
+  checkZipcode,
+  dismissAlert,
+  openMemberScreen,
+  passTerms,
+  tellRelationship,
+  typeInto,
+} from './memberSteps';
+import { press } from './reach';
+
+// Every change the family makes, with its request lost on the way there, or carried out and its
+// answer lost on the way back. Either way the screen ends on what the back-end holds, the press
+// that follows a lost request is not refused, and nothing is stored twice.
+
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 42.3578, longitude: -71.0625 } });
+
+const NO_CONNECTION = 'There is no connection to Zelto right now';
+const DAY = 24 * 60 * 60 * 1000;
+
+/** What the back-end holds for the family, read through the API rather than the page. */
+async function stored(request: APIRequestContext, query: string, email: string = demoEmails.family) {
+  const answer = await graphql(request, query, {}, await tokenOf(request, email));
+  return answer.data as unknown as Record<string, { data: Record<string, unknown> }>;
+}
+
+const account = async (request: APIRequestContext, fields: string, email?: string) =>
+  (await stored(request, `{ currentAccount { data { ${fields} } } }`, email)).currentAccount.data;
+
+const visit = async (request: APIRequestContext, id: string, fields: string) =>
+  (await stored(request, `{ visit(id: "${id}") { data { ${fields} } } }`)).visit.data;
+
+const named = (list: unknown, key: string, value: unknown) =>
+  ((list as { data: Record<string, unknown>[] }).data ?? []).filter((row) => row[key] === value);
+
+interface Action {
+  name: string;
+  /** The operation whose request or answer is lost. */
+  operation: string;
+  /** From a fresh page to the form filled in, the press to come. */
+  open: (page: Page) => Promise<void>;
+  submit: (page: Page) => Promise<void>;
+  /** What the screen shows once the change is made, as after its answer. */
+  settled: (page: Page) => Promise<void>;
+  /** What the back-end holds afterwards: the change, exactly once. */
+  check: (request: APIRequestContext) => Promise<void>;
+}
+
+const pressButton = (name: string) => (page: Page) =>
+  press(page, page.getByRole('button', { name, exact: true }));
+const pressTestId = (testID: string) => (page: Page) => press(page, page.getByTestId(testID));
+
+async function openSettings(page: Page) {
+  await openMemberScreen(page, demoEmails.family, 'Settings');
+  await expect(page.getByTestId('settings.header')).toBeVisible();
+}
+
+async function openVisit(page: Page, list: 'scheduledVisits' | 'pastVisits', id: string) {
+  await openMemberScreen(page, demoEmails.family, 'Visits');
+  if (list === 'pastVisits') await press(page, page.getByRole('tab', { name: 'History' }));
+  await press(page, page.getByTestId(`${list}.visit.${id}`));
+  await expect(page.getByTestId('viewVisit.tasks')).toBeVisible();
+}
+
+const ACTIONS: Action[] = [
+  {
+    name: 'ADD MEMBER',
+    operation: 'createZelto',
+    open: async (page) => {
+      await openSettings(page);
+      await press(page, page.getByTestId('settings.members.add.button'));
+      await typeInto(page, page.getByTestId('createZelto.fullName.input'), 'Rosa Diaz');
+      await press(page, page.getByTestId('createZelto.birthDate.input'));
+      await page.keyboard.type('03021944');
+      await page.getByTestId('createZelto.relationship.picker').selectOption('AUNT');
+    },
+    submit: pressButton('ADD MEMBER'),
+    settled: async (page) => {
+      await dismissAlert(page, 'Member added');
+      await expect(page.getByTestId('settings.members.list')).toContainText('Rosa Diaz');
+    },
+    check: async (request) => {
+      const { zeltos } = await account(request, 'zeltos { data { fullName birthDate } }');
+      expect(named(zeltos, 'fullName', 'Rosa Diaz')).toEqual([
+        { fullName: 'Rosa Diaz', birthDate: '1944-03-02' },
+      ]);
+    },
+  },
+  {
+    name: 'ADD MEMBER in onboarding',
+    operation: 'createZelto',
+    open: async (page) => {
+      await logIn(page, demoEmails.noZelto);
+      await passTerms(page);
+      await checkZipcode(page, '02110');
+      await tellRelationship(page);
+      await typeInto(page, page.getByTestId('moreInfoStep.fullName.input'), 'Martha Newman');
+      await press(page, page.getByTestId('moreInfoStep.birthDate.input'));
+      await page.keyboard.type('06091950');
+    },
+    submit: pressButton('NEXT'),
+    settled: (page) => expect(page.getByTestId('choosePlan.screen')).toBeVisible(),
+    check: async (request) => {
+      const { zeltos } = await account(request, 'zeltos { data { fullName } }', demoEmails.noZelto);
+      expect(named(zeltos, 'fullName', 'Martha Newman')).toHaveLength(1);
+    },
+  },
+  {
+    name: 'ADD LOCATION',
+    operation: 'createLocation',
+    open: async (page) => {
+      await openSettings(page);
+      await press(page, page.getByTestId('settings.locations.add.button'));
+      await typeInto(page, page.getByTestId('createLocation.nickname.input'), 'Office');
+      await press(page, page.getByTestId('createLocation.address.input'));
+      await typeInto(page, page.getByTestId('createLocation.address.search.search.input'), 'congress austin');
+      await press(page, page.getByTestId('createLocation.address.search.place.0'));
+    },
+    submit: pressButton('ADD LOCATION'),
+    settled: async (page) => {
+      await dismissAlert(page, 'Location added');
+      await expect(page.getByTestId('settings.locations.list')).toContainText('500 Congress Ave, Austin');
+    },
+    check: async (request) => {
+      const { locations } = await account(request, 'locations { data { nickname } }');
+      expect(named(locations, 'nickname', 'Office')).toHaveLength(1);
+    },
+  },
+  {
+    name: 'ADD CARD',
+    operation: 'createCreditCard',
+    open: async (page) => {
+      await openSettings(page);
+      await press(page, page.getByTestId('settings.billing.add.button'));
+      await typeInto(page, page.getByTestId('card.number.input'), '4000056655665556');
+      await typeInto(page, page.getByTestId('card.expiry.input'), '0431');
+      await typeInto(page, page.getByTestId('card.cvc.input'), '123');
+    },
+    submit: pressTestId('card.submit.button'),
+    settled: async (page) => {
+      await dismissAlert(page, 'Credit card added');
+      await expect(page.getByTestId('settings.billing.list')).toContainText('**** 5556');
+    },
+    check: async (request) => {
+      const { creditCards } = await account(request, 'creditCards { data { last4 } }');
+      expect(named(creditCards, 'last4', '5556')).toHaveLength(1);
+    },
+  },
+  {
+    name: 'set the default card',
+    operation: 'updateCreditCard',
+    open: async (page) => {
+      await openSettings(page);
+      await press(page, page.getByTestId('settings.billing.2'));
+      await press(page, page.getByRole('checkbox', { name: 'Make this my default card.' }));
+    },
+    submit: pressButton('UPDATE'),
+    settled: async (page) => {
+      await dismissAlert(page, 'Credit card updated');
+      await press(page, page.getByTestId('settings.billing.2'));
+      await expect(page.getByRole('checkbox', { name: 'Make this my default card.' })).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
+    },
+    check: async (request) => {
+      const { creditCards } = await account(request, 'creditCards { data { id default } }');
+      expect(named(creditCards, 'default', true)).toEqual([{ id: '2', default: true }]);
+    },
+  },
+  {
+    name: 'edit a member',
+    operation: 'updateZelto',
+    open: async (page) => {
+      await openSettings(page);
+      await press(page, page.getByTestId('settings.members.2'));
+      await typeInto(page, page.getByTestId('updateZelto.nickname.input'), 'Grandpa G');
+    },
+    submit: pressButton('UPDATE'),
+    settled: async (page) => {
+      await dismissAlert(page, 'Member updated');
+      await expect(page.getByTestId('settings.members.2')).toContainText('Grandpa G');
+    },
+    check: async (request) => {
+      const { zeltos } = await account(request, 'zeltos { data { id nickname } }');
+      expect(named(zeltos, 'nickname', 'Grandpa G')).toEqual([{ id: '2', nickname: 'Grandpa G' }]);
+    },
+  },
+  {
+    name: 'edit a location',
+    operation: 'updateLocation',
+    open: async (page) => {
+      await openSettings(page);
+      await press(page, page.getByTestId('settings.locations.2'));
+      await typeInto(page, page.getByTestId('updateLocation.nickname.input'), 'Gran');
+    },
+    submit: pressButton('UPDATE'),
+    settled: async (page) => {
+      await dismissAlert(page, 'Location updated');
+      await expect(page.getByTestId('settings.locations.2')).toContainText('Gran');
+    },
+    check: async (request) => {
+      const { locations } = await account(request, 'locations { data { id nickname } }');
+      expect(named(locations, 'nickname', 'Gran')).toEqual([{ id: '2', nickname: 'Gran' }]);
+    },
+  },
+  {
+    name: 'the profile',
+    operation: 'updateAccount',
+    open: async (page) => {
+      await openSettings(page);
+      await press(page, page.getByTestId('settings.account.button'));
+      await typeInto(page, page.getByTestId('updateProfile.backupFullName.input'), 'Ada Miller');
+    },
+    submit: pressButton('UPDATE'),
+    settled: (page) => dismissAlert(page, 'Profile updated'),
+    check: async (request) => {
+      expect(await account(request, 'backupFullName')).toEqual({ backupFullName: 'Ada Miller' });
+    },
+  },
+  {
+    name: 'a booking',
+    operation: 'createVisit',
+    open: async (page) => {
+      await logIn(page, demoEmails.family);
+      await press(page, page.getByTestId('dashboard.request.button'));
+      await press(page, page.getByTestId('locationsModal.location.2'));
+      await press(page, page.getByTestId('locationsModal.set.button'));
+      // Three days ahead at 10 AM, typed as the browser's date and time fields read keys.
+      const day = await page.evaluate(
+        (at) => {
+          const d = new Date(at);
+          const pad = (n: number) => String(n).padStart(2, '0');
+          return `${pad(d.getMonth() + 1)}${pad(d.getDate())}${d.getFullYear()}`;
+        },
+        Date.now() + 3 * DAY,
+      );
+      await press(page, page.getByTestId('timeModal.picker.date.input'));
+      await page.keyboard.type(day);
+      await press(page, page.getByTestId('timeModal.picker.time.input'));
+      await page.keyboard.type('1000AM');
+      await expect(page.getByTestId('timeModal.picker.time')).toHaveText('10:00 AM');
+      await press(page, page.getByTestId('timeModal.set.button'));
+      await press(page, page.getByTestId('servicesModal.task.1'));
+      await press(page, page.getByTestId('servicesModal.set.button'));
+      await expect(page.getByTestId('scheduleVisit.screen')).toBeVisible();
+    },
+    submit: pressTestId('scheduleVisit.request.button'),
+    settled: (page) => expect(page.getByTestId('visitSummary.pending')).toBeVisible(),
+    check: async (request) => {
+      const { visits } = await account(
+        request,
+        'visits(pagination: { limit: 100 }) { data { scheduledFor } }',
+      );
+      const at = (visits as unknown as { data: { scheduledFor: string }[] }).data.map((v) => v.scheduledFor);
+      expect(new Set(at).size).toBe(at.length);
+    },
+  },
+  {
+    name: 'a special request',
+    operation: 'updateVisit',
+    open: async (page) => {
+      await openVisit(page, 'scheduledVisits', '1');
+      await press(page, page.getByTestId('viewVisit.edit.button'));
+      await typeInto(page, page.getByTestId('specialRequest.note.input'), 'Please ring twice');
+    },
+    submit: pressTestId('specialRequest.submit.button'),
+    settled: async (page) => {
+      await dismissAlert(page, 'Special request made');
+      await expect(page.getByTestId('viewVisit.cancel.link')).toBeVisible();
+    },
+    check: async (request) => {
+      expect(await visit(request, '1', 'note')).toEqual({ note: 'Please ring twice' });
+    },
+  },
+  {
+    name: 'the member cancel',
+    operation: 'terminateVisit',
+    open: async (page) => {
+      await openVisit(page, 'scheduledVisits', '1');
+      await press(page, page.getByTestId('viewVisit.cancel.link'));
+      await press(page, page.getByTestId('memberCancelVisit.reason.MEMBER_SICK'));
+      await typeInto(page, page.getByTestId('memberCancelVisit.description.input'), 'Mom has a cold');
+    },
+    submit: pressTestId('memberCancelVisit.submit.button'),
+    settled: async (page) => {
+      await dismissAlert(page, 'Visit Canceled');
+      await expect(page.getByTestId('dashboard.request.button')).toBeVisible();
+    },
+    check: async (request) => {
+      expect(await visit(request, '1', 'state')).toEqual({ state: 'CANCELED' });
+    },
+  },
+  {
+    name: 'the member comment',
+    operation: 'createVisitFeedback',
+    open: async (page) => {
+      await openVisit(page, 'pastVisits', '4');
+      await press(page, page.getByTestId('viewVisit.comments.button'));
+      await typeInto(page, page.getByTestId('visitFeedback.comment.input'), 'Paula was wonderful');
+    },
+    submit: pressTestId('visitFeedback.submit.button'),
+    settled: async (page) => {
+      await dismissAlert(page, 'Comment noticed');
+      await expect(page.getByTestId('viewVisit.comments.button')).toBeVisible();
+    },
+    check: async (request) => {
+      expect(await visit(request, '4', 'feedback { data { comment } }')).toEqual({
+        feedback: { data: { comment: 'Paula was wonderful' } },
+      });
+    },
+  },
+  {
+    name: 'a promo code',
+    operation: 'claimCoupon',
+    open: async (page) => {
+      await openMemberScreen(page, demoEmails.family, 'PromoCode');
+      await typeInto(page, page.getByTestId('promoCode.code.input'), 'WELCOME10');
+    },
+    submit: pressTestId('promoCode.apply.button'),
+    settled: (page) => dismissAlert(page, 'Promo code applied'),
+    check: async (request) => {
+      const { claimedCoupons } = await account(request, 'claimedCoupons { data }');
+      expect(claimedCoupons).toEqual({ data: ['WELCOME10'] });
+    },
+  },
+];
+
+const LOSSES: { loss: Loss; what: string }[] = [
+  { loss: 'answer', what: 'its answer lost after the back-end acted' },
+  { loss: 'request', what: 'its request never arriving' },
+];
+
+test.describe('a change whose answer was lost', () => {
+  test.beforeEach(async ({ controls, request }) => {
+    await controls({ resetSeed: true });
+    await request.post(`${API_URL}/__control`, { data: { resetOnboarding: [demoEmails.noZelto] } });
+  });
+  test.afterEach(async ({ controls }) => {
+    await controls({ resetSeed: true });
+  });
+
+  for (const action of ACTIONS) {
+    for (const { loss, what } of LOSSES) {
+      test(`${action.name}, ${what}, ends on what the back-end holds`, async ({ page, request }) => {
+        await action.open(page);
+        const lost = await loseNext(page, action.operation, loss);
+        await action.submit(page);
+        await lost();
+        if (loss === 'request') {
+          // Nothing was done: the message says so, and the next press does it.
+          await expect(page.getByRole('alertdialog')).toContainText(NO_CONNECTION);
+          await dismissAlert(page, /An error occured/);
+          await action.submit(page);
+        }
+        // Done: the screen goes on as after the answer, with no word of a failure.
+        await action.settled(page);
+        await expect(page.getByText(NO_CONNECTION)).toHaveCount(0);
+        await action.check(request);
+      });
+    }
+  }
+});
