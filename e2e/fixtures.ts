@@ -102,13 +102,6 @@ export const ACCEPTED_EXCEPTIONS: readonly AcceptedException[] = [
     '#ffffff',
     "the terminated visit's note, in its given warning red; no ground lifts it",
   ),
-  {
-    rule: 'label-content-name-mismatch',
-    reason:
-      'The kit\'s list row is named "title, subtitle", both lines\' words in order; the scan joins the ' +
-      'two lines without a space, so the name never contains its run-together text.',
-    applies: (node) => /^<button aria-label="[^"]+, [^"]+" role="button"/.test(node.html),
-  },
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);

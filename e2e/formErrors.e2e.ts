@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { demoEmails } from '../devserver/seed';
+import { readAccessibility } from './accessibilityTree';
 import { graphql, tokenOf } from './backEnd';
 import { expect, logIn, test } from './fixtures';
 import { press } from './reach';
+import { typeDate } from './typing';
 
 // A refused save brings its reason into view: the button sits at the foot of a long form, the
 // reason near its head.
@@ -38,6 +40,10 @@ test('an e-mail address cleared on the account form is brought into view and foc
   await expect(page.getByTestId('updateProfile.email.error')).toHaveText('Required');
   await expect(page.getByTestId('updateProfile.email.error')).toBeInViewport();
   await expect(email).toBeFocused();
+  expect(await readAccessibility(page, 'updateProfile.email.input')).toMatchObject({
+    invalid: 'true',
+    description: 'Required',
+  });
 });
 
 const BIRTH_DATE = '{ currentAccount { data { zeltos { data { id birthDate } } } } }';
@@ -52,11 +58,16 @@ for (const [what, typed, message] of [
   }) => {
     await openMemberSettings(page);
     await press(page, page.getByTestId('settings.members.2'));
-    await page.getByTestId('updateZelto.birthDate.input').fill(typed);
+    const [year, month, day] = typed.split('-');
+    await typeDate(page, page.getByTestId('updateZelto.birthDate.input'), [month + day + year]);
     await press(page, page.getByRole('button', { name: 'UPDATE' }));
     await expect(page.getByTestId('updateZelto.birthDate.error')).toHaveText(message);
     await expect(page.getByTestId('updateZelto.birthDate.error')).toBeInViewport();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(await readAccessibility(page, 'updateZelto.birthDate.input')).toMatchObject({
+      invalid: 'true',
+      description: message,
+    });
 
     const token = await tokenOf(request, demoEmails.family);
     const answer = await graphql(request, BIRTH_DATE, {}, token);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { demoEmails, demoPassword } from '../devserver/seed';
+import { graphql, tokenOf } from './backEnd';
 import { expect, expectAccessible, test } from './fixtures';
 import { PICTURE } from './memberSteps';
 import { tabTo } from './reach';
@@ -46,6 +47,7 @@ async function openDrawerByKeyboard(page: Page, menu: Locator, drawer: Locator) 
 
 test('a Pal signs in, opens the profile from the drawer and goes through its form by keyboard', async ({
   page,
+  request,
 }) => {
   await logInByKeyboard(page, demoEmails.pal);
   const drawer = page.getByTestId('palDrawer');
@@ -66,7 +68,7 @@ test('a Pal signs in, opens the profile from the drawer and goes through its for
   // The languages list is a dialog: Space ticks, Escape leaves it unchanged and returns the focus.
   const languages = page.getByTestId('palProfile.languages.button');
   await tabTo(page, languages);
-  await expect(languages).toHaveAccessibleName('Languages, English, Spanish');
+  await expect(languages).toHaveAccessibleName('LANGUAGES English, Spanish');
   await page.keyboard.press('Enter');
   const list = page.getByTestId('palProfile.languages.modal');
   await expect(list).toBeVisible();
@@ -97,15 +99,29 @@ test('a Pal signs in, opens the profile from the drawer and goes through its for
     await page.keyboard.type(text);
   }
 
-  // The address search opens as the field takes the focus, and gives it back when it closes.
+  // Tab passes the address field; Enter or a typed letter opens its search, which gives the focus back.
   const address = page.getByTestId('palProfile.homeLocation.input');
   const search = page.getByTestId('palProfile.homeLocation.search.search.input');
-  for (let i = 0; i < 5 && !(await search.isVisible()); i++) await page.keyboard.press('Tab');
-  await expect(search).toBeVisible();
+  await tabTo(page, address);
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('palProfile.phoneNumber.input')).toBeFocused();
+  await expect(search).toHaveCount(0);
+  await page.keyboard.press('Shift+Tab');
+  await expect(address).toBeFocused();
+  await page.keyboard.press('Enter');
   await expect.poll(() => hasFocus(search)).toBe(true);
   await expectAccessible(page, 'the address search');
   await page.keyboard.press('Escape');
   await expect(search).toHaveCount(0);
+  await expect.poll(() => hasFocus(address)).toBe(true);
+  await page.keyboard.type('c');
+  await expect.poll(() => hasFocus(search)).toBe(true);
+  await expect(search).toHaveValue('c');
+  await page.keyboard.type('ongress');
+  const place = page.getByRole('button', { name: '500 Congress Ave, Austin, TX 78701, USA' });
+  await tabTo(page, place);
+  await page.keyboard.press('Enter');
+  await expect(address).toHaveValue('500 Congress Ave, Austin, TX 78701, USA');
   await expect.poll(() => hasFocus(address)).toBe(true);
 
   for (const [field, text] of [
@@ -118,12 +134,23 @@ test('a Pal signs in, opens the profile from the drawer and goes through its for
     await page.keyboard.press('ControlOrMeta+a');
     await page.keyboard.type(text);
   }
+  // The locked vehicle is read on the way, then UPDATE: the profile's end, by Tab alone.
+  await tabTo(page, page.getByTestId('palProfile.vehicleModel.input'));
   await tabTo(page, page.getByRole('button', { name: 'UPDATE' }));
   await page.keyboard.press('Enter');
   await expect(page.getByRole('alertdialog')).toContainText('Profile updated');
   await tabTo(page, page.getByRole('alertdialog').getByRole('button', { name: 'OK' }), 3);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('PalDashboard.screen')).toBeVisible();
+  const saved = await graphql(
+    request,
+    '{ currentAccount { data { homeLocation { data { address } } } } }',
+    {},
+    await tokenOf(request, demoEmails.pal),
+  );
+  expect(saved.data?.currentAccount.data?.homeLocation).toEqual({
+    data: { address: '500 Congress Ave, Austin, TX 78701, USA' },
+  });
 });
 
 test('a family signs in, opens a visit from the drawer and cancels it by keyboard', async ({ page }) => {

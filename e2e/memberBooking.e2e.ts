@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { demoEmails, demoPassword } from '../devserver/seed';
 import { enterCard } from './memberSteps';
 import { press, reach } from './reach';
+import { tabOutOf, typeDate } from './typing';
 import { API_URL, expect, expectAccessible, logIn, test } from './fixtures';
 
 const HOUR = 60 * 60 * 1000;
@@ -31,7 +32,12 @@ const localInputs = (page: Page, ms: number) =>
     const pad = (n: number) => String(n).padStart(2, '0');
     return {
       day: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
-      time: `${pad(d.getHours())}:${pad(d.getMinutes())}`,
+      // As a person types it, month first.
+      dayKeys: `${pad(d.getMonth() + 1)}${pad(d.getDate())}${d.getFullYear()}`,
+      // What the modal shows for the day: "Jan 8th".
+      shown: `${d.toLocaleString('en-US', { month: 'short' })} ${d.getDate()}${
+        [11, 12, 13].includes(d.getDate() % 100) ? 'th' : (['th', 'st', 'nd', 'rd'][d.getDate() % 10] ?? 'th')
+      }`,
     };
   }, ms);
 
@@ -90,18 +96,22 @@ test('a family books a visit: location, time under the 24-hour rule, tasks and a
   await expect(page.getByTestId('locationsModal.location.2')).toHaveAttribute('aria-checked', 'true');
   await press(page, page.getByTestId('locationsModal.set.button'));
 
-  // 23 hours ahead is the care team's to book.
-  const tooSoon = await localInputs(page, Date.now() + 23 * HOUR);
+  // Today is the care team's to book, at any time of day the modal shows. The rule waits for the
+  // person to leave the field, so no alert breaks in on the typing.
+  const today = await localInputs(page, Date.now());
   await expectAccessible(page, 'the time sheet');
-  await page.getByTestId('timeModal.picker.time.input').fill(tooSoon.time);
-  await page.getByTestId('timeModal.picker.date.input').fill(tooSoon.day);
+  const dateInput = page.getByTestId('timeModal.picker.date.input');
+  await typeDate(page, dateInput, [today.dayKeys]);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await tabOutOf(page, dateInput);
   await expect(page.getByRole('alertdialog')).toBeVisible();
   await expectAccessible(page, 'the time sheet under an alert');
   await dismissAlert(page, 'Call the Care Team', 'Not Now');
 
   const later = await localInputs(page, Date.now() + 72 * HOUR);
-  await page.getByTestId('timeModal.picker.date.input').fill(later.day);
-  await page.getByTestId('timeModal.picker.time.input').fill('10:00');
+  await typeDate(page, dateInput, [later.dayKeys]);
+  await expect(page.getByTestId('timeModal.picker.date')).toHaveText(later.shown);
+  await typeDate(page, page.getByTestId('timeModal.picker.time.input'), ['1000A']);
   await expect(page.getByTestId('timeModal.picker.time')).toHaveText('10:00 AM');
   await press(page, page.getByTestId('timeModal.set.button'));
 

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { logIn } from './fixtures';
 import { press } from './reach';
+import { typeDate, typeInto } from './typing';
 
 /** The steps a new member goes through, shared by the sign-up, onboarding and plan tests. */
 
@@ -38,12 +39,12 @@ export async function passTerms(page: Page): Promise<void> {
 }
 
 export async function checkZipcode(page: Page, zipcode: string): Promise<void> {
-  await page.getByTestId('zipcodeCheckerStep.zipcode.input').fill(zipcode);
+  await typeInto(page, page.getByTestId('zipcodeCheckerStep.zipcode.input'), ['ControlOrMeta+A', zipcode]);
   await press(page, page.getByRole('button', { name: 'NEXT' }));
 }
 
 export async function tellRelationship(page: Page): Promise<void> {
-  await page.getByTestId('relationshipStep.phoneNumber.input').fill('6175550123');
+  await typeInto(page, page.getByTestId('relationshipStep.phoneNumber.input'), ['6175550123']);
   await page.getByTestId('relationshipStep.relationship.picker').selectOption('MOM');
   await expect(page.getByText('Do you have a nickname for your mom?')).toBeVisible();
   await page.getByTestId('relationshipStep.nickname.input').fill('Mimi');
@@ -58,7 +59,8 @@ export async function describeMember(page: Page): Promise<void> {
   await expect(page.getByTestId('moreInfoStep.avatar.avatar')).toBeVisible();
 
   await page.getByTestId('moreInfoStep.fullName.input').fill('Martha Newman');
-  await page.getByTestId('moreInfoStep.birthDate.input').fill('1950-06-09');
+  await typeDate(page, page.getByTestId('moreInfoStep.birthDate.input'), ['06091950']);
+  await expect(page.getByTestId('moreInfoStep.birthDate.value')).toHaveText('June 9, 1950');
   await page.getByTestId('moreInfoStep.gender.picker').selectOption('FEMALE');
   await page.getByTestId('moreInfoStep.preferredContactMethod.picker').selectOption('TEXT');
   await page.getByTestId('moreInfoStep.languagePreference.picker').selectOption('ENGLISH');

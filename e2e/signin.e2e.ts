@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { demoEmails, demoPassword } from '../devserver/seed';
+import { readAccessibility } from './accessibilityTree';
 import { expect, expectAccessible, logIn, test } from './fixtures';
-import { press } from './reach';
+import { press, tabTo } from './reach';
 
 const loginRequests = (page: Page) => {
   const sent: string[] = [];
@@ -46,6 +47,40 @@ test.describe('sign-in', () => {
     await expect(rememberMe).not.toBeChecked();
     await page.keyboard.press('Tab');
     await expect(page.getByTestId('login.submit.button')).toBeFocused();
+  });
+
+  test('a refused login is heard: each field by its error, the refusal as it comes, the focus kept', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await press(page, page.getByRole('button', { name: 'LOG IN' }));
+    const submit = page.getByTestId('login.submit.button');
+    await tabTo(page, submit);
+    await page.keyboard.press('Enter');
+    for (const field of ['login.email', 'login.password']) {
+      await expect(page.getByTestId(`${field}.error`)).toHaveText('Required');
+      expect(await readAccessibility(page, `${field}.input`)).toMatchObject({
+        invalid: 'true',
+        description: 'Required',
+      });
+    }
+    // Read out wherever the focus is, and there before any refusal, so its first words are not missed.
+    expect(await readAccessibility(page, 'login.error')).toMatchObject({ role: 'alert', live: 'assertive' });
+
+    await tabTo(page, page.getByTestId('login.email.input'));
+    await page.keyboard.type(demoEmails.family);
+    await tabTo(page, page.getByTestId('login.password.input'));
+    await page.keyboard.type('wrong-password');
+    await tabTo(page, submit);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('alert')).toHaveText('Wrong username or password!');
+    expect(await readAccessibility(page, 'login.email.input')).toMatchObject({ invalid: 'false' });
+    await expect(page.getByTestId('login.password.input')).toBeFocused();
+    await page.keyboard.press('ControlOrMeta+a');
+    await page.keyboard.type(demoPassword());
+    await tabTo(page, submit);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('zeltoRoot.screen')).toBeVisible();
   });
 
   test('an administrator is turned away and returns to Intro', async ({ page }) => {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { demoEmails } from '../devserver/seed';
 import { expect, expectAccessible, test } from './fixtures';
-import { press } from './reach';
+import { press, tabTo } from './reach';
 import { fillInSignup, openSignup, STRONG_PASSWORD } from './memberSteps';
 
 const operations = (page: Page) => {
@@ -108,10 +108,21 @@ test.describe('sign-up', () => {
   test('the Pal offer closes with a tap outside it, as on the phone', async ({ page }) => {
     await page.goto('/');
     await press(page, page.getByRole('button', { name: 'SIGN UP' }));
-    await press(page, page.getByRole('button', { name: "I'M A ZELTO PAL" }));
+    await tabTo(page, page.getByRole('button', { name: "I'M A ZELTO PAL" }));
+    await page.keyboard.press('Enter');
     const dialog = page.getByRole('alertdialog');
     await expect(dialog.getByRole('heading')).toHaveText('New Zelto Pal');
     await expectAccessible(page, 'the Pal offer');
+    // The focus starts on the first button and Tab goes round the two, never to the backdrop.
+    const focusedButton = () =>
+      page.evaluate(
+        () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName,
+      );
+    await expect.poll(focusedButton).toBe('OK');
+    for (const next of ['Apply', 'OK', 'Apply', 'OK']) {
+      await page.keyboard.press('Tab');
+      expect(await focusedButton()).toBe(next);
+    }
     await page.getByTestId('alert.backdrop').click({ position: { x: 5, y: 5 } });
     await expect(dialog).toBeHidden();
     await expect(page.getByTestId('selectSignup.screen')).toBeVisible();

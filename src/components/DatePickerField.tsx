@@ -26,8 +26,9 @@ function DatePickerInput({ input, meta, label, placeholder, style, testID }: Dat
         style={style}
         meta={meta}
         testID={testID}
-        renderControl={(shown) => (
+        renderControl={(shown, error) => (
           <TouchableOpacity
+            {...error.field}
             // Today moves on while the screen stays open, so the latest day is taken on each opening.
             onPress={() => setLatest(latestBirthDate())}
             accessibilityRole="button"

@@ -47,7 +47,7 @@ async function renderField(initialValues?: object) {
 }
 
 async function pick(text: string, address: string) {
-  await fireEvent(screen.getByTestId('location.input'), 'focus');
+  await fireEvent.press(screen.getByTestId('location.input'));
   await fireEvent.changeText(screen.getByLabelText('Search for an address'), text);
   await fireEvent.press(await screen.findByRole('button', { name: address }));
   // The picked place's details are asked for before the search answers.
@@ -79,7 +79,7 @@ describe('GooglePlaceField', () => {
 
   it('keeps the address when the search is closed, and clears it for a place without components', async () => {
     await renderField({ location: { address: '1 Old Rd' } });
-    await fireEvent(screen.getByTestId('location.input'), 'focus');
+    await fireEvent.press(screen.getByTestId('location.input'));
     // The field notes the close for a developer, and nothing more.
     const noted = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
@@ -92,6 +92,23 @@ describe('GooglePlaceField', () => {
     expect(screen.getByTestId('location.error')).toHaveTextContent('Required');
   });
 
+  it.each([
+    ['a press', undefined, ''],
+    ['Enter', 'Enter', ''],
+    ['a typed letter, which the search starts with', 'c', 'c'],
+  ])('opens the search on %s, and not when the field takes the focus', async (_, key, text) => {
+    await renderField();
+    const field = screen.getByTestId('location.input');
+    await fireEvent(field, 'focus');
+    expect(screen.queryByLabelText('Search for an address')).toBeNull();
+    const preventDefault = jest.fn();
+    if (key) await fireEvent(field, 'keyPress', { nativeEvent: { key }, preventDefault });
+    else await fireEvent.press(field);
+    expect(screen.getByLabelText('Search for an address')).toHaveDisplayValue(text);
+    // Nothing typed lands in the field itself.
+    if (key) expect(preventDefault).toHaveBeenCalled();
+  });
+
   it('refuses to submit without an address and says so', async () => {
     await renderField();
     expect(screen.getByTestId('location.error')).toHaveTextContent('');
@@ -102,7 +119,7 @@ describe('GooglePlaceField', () => {
   it('shows a failed search as a failure, not as no addresses', async () => {
     mockRefused = '/v1/places:autocomplete';
     await renderField();
-    await fireEvent(screen.getByTestId('location.input'), 'focus');
+    await fireEvent.press(screen.getByTestId('location.input'));
     await fireEvent.changeText(screen.getByLabelText('Search for an address'), 'congress');
     expect(await screen.findByText(FALLBACK_ERROR_MESSAGE)).toBeOnTheScreen();
     expect(screen.queryByText('No addresses found')).toBeNull();

@@ -1,11 +1,22 @@
 import { Map as ImmutableMap } from 'immutable';
-import { useRef, useState } from 'react';
-import { Platform, type StyleProp, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import {
+  type NativeSyntheticEvent,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputKeyPressEventData,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Field, type FieldRenderProps, type Validator } from '../core/forms';
 import { PlaceSearchModal } from '../core/places';
 import { type Place, placeToAddress } from '../domain/places';
 import { colors } from './colors';
+import { useFieldError } from './fieldError';
 import { ErrorText } from './formFields';
 import { fs, minTarget } from './layout';
 
@@ -27,8 +38,9 @@ export interface GooglePlaceInputProps extends FieldRenderProps {
   testID?: string;
 }
 
-/** How long after the search closes the field's focus is taken as the focus coming back. */
-const FOCUS_RETURN_MS = 1200;
+type KeyPress = NativeSyntheticEvent<TextInputKeyPressEventData> & {
+  nativeEvent: { ctrlKey?: boolean; metaKey?: boolean; altKey?: boolean };
+};
 
 export function GooglePlaceInput({
   input,
@@ -37,21 +49,28 @@ export function GooglePlaceInput({
   style,
   testID = 'placeField',
 }: GooglePlaceInputProps) {
-  const [searching, setSearching] = useState(false);
-  const inputRef = useRef<TextInput>(null);
-  // In the browser the closed search hands the focus back to the field; that focus opens nothing.
-  const closedAt = useRef(0);
+  // The text the search starts with: what was typed into the field to open it.
+  const [searching, setSearching] = useState<string | null>(null);
+  const error = useFieldError(meta.touched ? meta.error : undefined, 'Opens the address search');
 
-  const openSearchModal = () => {
-    if (Platform.OS === 'web' && Date.now() - closedAt.current < FOCUS_RETURN_MS) return;
-    if (searching) return;
+  // Not on focus: the keyboard must be able to pass the field, and the closed search gives the focus back.
+  const openSearchModal = (typed = '') => {
+    if (searching !== null) return;
     input.onFocus();
-    setSearching(true);
+    setSearching(typed);
+  };
+  const onKeyPress = (event: KeyPress) => {
+    const { key, ctrlKey, metaKey, altKey } = event.nativeEvent;
+    if (key === 'Enter') {
+      event.preventDefault();
+      openSearchModal();
+    } else if (key.length === 1 && !ctrlKey && !metaKey && !altKey) {
+      event.preventDefault();
+      openSearchModal(key);
+    }
   };
   const done = () => {
-    closedAt.current = Date.now();
-    setSearching(false);
-    inputRef.current?.blur();
+    setSearching(null);
     input.onBlur();
   };
   const onPlace = (place: Place) => {
@@ -64,29 +83,36 @@ export function GooglePlaceInput({
   };
 
   return (
-    // Lent as a view only: focusing the input opens the address search.
+    // Lent as a view only: the field takes no typing of its own.
     <View testID={testID} ref={input.viewRef}>
       <View style={[styles.frame, style]}>
         {label != null && <Text style={styles.label}>{label.toUpperCase()}</Text>}
         <TextInput
-          ref={inputRef}
           style={styles.input}
           value={addressOf(input.value)}
-          onFocus={openSearchModal}
-          // The focus comes back to the field when the search closes: a click opens it again.
-          {...(Platform.OS === 'web' ? { onClick: openSearchModal } : null)}
+          // react-native-web's input knows no press, only the browser's click.
+          {...(Platform.OS === 'web'
+            ? { onClick: () => openSearchModal() }
+            : { onPress: () => openSearchModal() })}
+          onKeyPress={onKeyPress}
           showSoftInputOnFocus={false}
           caretHidden
           underlineColorAndroid={colors.transparent}
           accessibilityLabel={label ?? 'Address'}
-          accessibilityHint="Opens the address search"
+          {...error.field}
           testID={`${testID}.input`}
         />
       </View>
-      <ErrorText style={styles.error} testID={`${testID}.error`}>
-        {meta.touched ? meta.error : ''}
+      <ErrorText style={styles.error} testID={`${testID}.error`} {...error.line}>
+        {error.shown}
       </ErrorText>
-      <PlaceSearchModal visible={searching} onPlace={onPlace} onClose={onClose} testID={`${testID}.search`} />
+      <PlaceSearchModal
+        visible={searching !== null}
+        initialText={searching ?? ''}
+        onPlace={onPlace}
+        onClose={onClose}
+        testID={`${testID}.search`}
+      />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import {
   FlatList,
   Image,
+  Platform,
   type StyleProp,
   StyleSheet,
   Text,
@@ -17,6 +18,7 @@ import { PrimaryButton } from './buttons';
 import { ChoiceButton } from './ChoiceButton';
 import { colors } from './colors';
 import { CustomModal } from './CustomModal';
+import { useFieldError } from './fieldError';
 import { fieldLook } from './fieldLook';
 import { ErrorText, type Validate } from './formFields';
 import { icons } from './images';
@@ -78,6 +80,7 @@ function MultiSelectView({
   const [working, setWorking] = useState<string[]>([]);
   const values = chosenValues(input.value);
   const summary = chosenSummary(options, values);
+  const error = useFieldError(meta.touched ? meta.error : undefined);
 
   const show = () => {
     setWorking(values);
@@ -94,8 +97,17 @@ function MultiSelectView({
         style={[fieldLook.frame, style]}
         onPress={show}
         accessibilityRole="button"
-        // A button's value is not spoken in the browser: the choice goes into the name.
-        accessibilityLabel={summary ? `${label ?? placeholder}, ${summary}` : (label ?? placeholder)}
+        // A button's value is not spoken in the browser: the choice goes into the name. There the
+        // button is named by its texts (the label, then the choice), as a name of its own would not
+        // match what is seen.
+        accessibilityLabel={
+          Platform.OS === 'web' && label != null
+            ? undefined
+            : summary
+              ? `${label ?? placeholder}, ${summary}`
+              : (label ?? placeholder)
+        }
+        {...error.field}
         testID={`${testID}.button`}
       >
         {label != null && <Text style={fieldLook.label}>{label.toUpperCase()}</Text>}
@@ -104,8 +116,8 @@ function MultiSelectView({
         </Text>
       </TouchableOpacity>
       {note != null && <Text style={fieldLook.note}>{note}</Text>}
-      <ErrorText style={[fieldLook.error, errorStyle]} testID={`${testID}.error`}>
-        {meta.touched ? meta.error : ''}
+      <ErrorText style={[fieldLook.error, errorStyle]} testID={`${testID}.error`} {...error.line}>
+        {error.shown}
       </ErrorText>
       <CustomModal
         visible={open}

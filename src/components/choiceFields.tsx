@@ -14,8 +14,9 @@ import { Field, type FieldInputProps, type FieldMetaProps, type FieldRenderProps
 import { ChoiceButton } from './ChoiceButton';
 import { colors } from './colors';
 import { DropDownPicker } from './DropDownPicker';
+import { useFieldError } from './fieldError';
 import { fieldLook } from './fieldLook';
-import { type Validate, validatorsOf } from './formFields';
+import { ErrorText, type Validate, validatorsOf } from './formFields';
 import { fs } from './layout';
 
 export interface CheckboxProps {
@@ -100,6 +101,7 @@ export function SelectComponent({
   testID,
 }: SelectComponentProps) {
   const chosen = options.find((option) => option.value === input.value);
+  const error = useFieldError(meta.touched ? meta.error : undefined);
 
   const control =
     Platform.OS === 'ios' ? (
@@ -117,6 +119,7 @@ export function SelectComponent({
         accessibilityRole="button"
         accessibilityLabel={label ?? alertTitle ?? placeholder}
         accessibilityValue={{ text: chosen ? textOf(chosen) : placeholder }}
+        {...error.field}
         testID={testID && `${testID}.button`}
       >
         <Text style={styles.chosen}>{chosen ? textOf(chosen) : placeholder}</Text>
@@ -135,6 +138,8 @@ export function SelectComponent({
           ]}
           style={styles.picker}
           accessibilityLabel={label ?? alertTitle ?? placeholder}
+          // The browser's list is a plain element, which takes no hint.
+          {...(Platform.OS === 'web' ? error.aria : error.field)}
           testID={testID && `${testID}.picker`}
         />
       </View>
@@ -144,9 +149,9 @@ export function SelectComponent({
     <View style={style} testID={testID} ref={input.viewRef}>
       {label != null && <Text style={fieldLook.label}>{label.toUpperCase()}</Text>}
       {control}
-      <Text style={styles.error} testID={testID && `${testID}.error`}>
-        {meta.touched ? meta.error : ''}
-      </Text>
+      <ErrorText style={styles.error} testID={testID && `${testID}.error`} {...error.line}>
+        {error.shown}
+      </ErrorText>
     </View>
   );
 }

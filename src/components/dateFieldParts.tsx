@@ -3,6 +3,7 @@ import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { Field, type FieldMetaProps, type FieldRenderProps, type Validator } from '../core/forms';
 import { dayjs } from '../domain/dates';
+import { useFieldError } from './fieldError';
 import { fieldLook } from './fieldLook';
 import { ErrorText, type Validate, validatorsOf } from './formFields';
 
@@ -78,8 +79,8 @@ export interface DateBlockProps {
   style?: StyleProp<ViewStyle>;
   meta: Pick<FieldMetaProps, 'touched' | 'error'>;
   testID?: string;
-  /** The pressable part, wrapped around the shown date. */
-  renderControl: (shown: ReactNode) => ReactNode;
+  /** The pressable part, wrapped around the shown date; `error` ties it to the error line. */
+  renderControl: (shown: ReactNode, error: ReturnType<typeof useFieldError>) => ReactNode;
 }
 
 export function DateBlock({
@@ -93,6 +94,7 @@ export function DateBlock({
   renderControl,
 }: DateBlockProps) {
   const text = shownDate(value);
+  const error = useFieldError(meta.touched ? meta.error : undefined);
   const shown = (
     <View style={[fieldLook.frame, style]}>
       {label != null && <Text style={fieldLook.label}>{label.toUpperCase()}</Text>}
@@ -103,10 +105,10 @@ export function DateBlock({
   );
   return (
     <View testID={testID} ref={viewRef}>
-      {renderControl(shown)}
+      {renderControl(shown, error)}
       <Text style={fieldLook.note}>{AGE_NOTE}</Text>
-      <ErrorText style={fieldLook.error} testID={testID && `${testID}.error`}>
-        {meta.touched ? meta.error : ''}
+      <ErrorText style={fieldLook.error} testID={testID && `${testID}.error`} {...error.line}>
+        {error.shown}
       </ErrorText>
     </View>
   );

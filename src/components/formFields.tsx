@@ -1,5 +1,6 @@
-import { type ReactNode, type Ref, type RefCallback, useCallback, useRef } from 'react';
+import { type ReactNode, type Ref, type RefCallback, useCallback, useEffect, useRef, useState } from 'react';
 import {
+  AccessibilityInfo,
   Platform,
   type StyleProp,
   StyleSheet,
@@ -12,10 +13,12 @@ import {
 } from 'react-native';
 
 import { Field, type FieldRenderProps, type Validator } from '../core/forms';
+import type { MaskedEdit } from '../domain/textEdit';
 import { MAX_TEXT_LENGTH, TEXT_LIMIT_NOTE, withinLimit } from '../domain/textLimits';
 import { emailAddress, required, sixCharactersOrMore } from '../domain/validators';
 import { ChoiceButton } from './ChoiceButton';
 import { colors } from './colors';
+import { useFieldError } from './fieldError';
 import { fieldLook } from './fieldLook';
 import { fs } from './layout';
 import { returnEndsEditing } from './returnKey';
@@ -36,11 +39,29 @@ export interface ErrorTextProps {
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
   testID?: string;
+  /** What the field it belongs to is described by. */
+  id?: string;
 }
 
-export function ErrorText({ style, children, testID }: ErrorTextProps) {
+export function ErrorText({ style, children, testID, id }: ErrorTextProps) {
   return (
-    <Text style={[styles.error, style]} testID={testID}>
+    <Text style={[styles.error, style]} testID={testID} id={id}>
+      {children}
+    </Text>
+  );
+}
+
+/**
+ * A form's own message, not a field's (a refused submit): read out as it appears, wherever the focus
+ * is. iOS has no live regions, so there it is announced.
+ */
+export function FormError({ style, children, testID }: Omit<ErrorTextProps, 'id'>) {
+  const message = typeof children === 'string' ? children : '';
+  useEffect(() => {
+    if (message && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(message);
+  }, [message]);
+  return (
+    <Text style={[styles.error, style]} role="alert" accessibilityLiveRegion="assertive" testID={testID}>
       {children}
     </Text>
   );
@@ -64,6 +85,8 @@ export type TextFieldProps = InputProps & {
   normalize?: (text: string) => string;
   /** What the input shows for the kept value, where that differs from what is kept. */
   format?: (value: unknown) => string;
+  /** For a text of a fixed form: what is kept for an edit of the shown text, and where the caret goes. */
+  mask?: (typed: string, shown: string) => MaskedEdit;
 };
 
 type ViewOwnProps = Omit<TextFieldProps, 'name' | 'required' | 'validate'>;
@@ -96,14 +119,24 @@ function TextFieldView({
   testID,
   normalize,
   format,
+  mask,
   maxLength = MAX_TEXT_LENGTH,
+  onSelectionChange,
   ...textInput
 }: FieldRenderProps<string> & ViewOwnProps) {
   // A locked field cannot be mended where it is: it is shown, not focused.
   const ref = useBothRefs(inputRef, disabled ? input.viewRef : input.focusRef);
+  const error = useFieldError(meta.touched ? meta.error : undefined, textInput.accessibilityHint);
+  // Where a masked edit leaves the caret, held until the caret moves again.
+  const [caret, setCaret] = useState<{ start: number; end: number }>();
+  const shown = format ? format(input.value) : normalize ? normalize(String(input.value ?? '')) : input.value;
   const onChangeText = (text: string) => {
     const kept = withinLimit(text, maxLength);
-    input.onChange(normalize ? normalize(kept) : kept);
+    if (mask) {
+      const edit = mask(kept, String(shown ?? ''));
+      setCaret({ start: edit.caret, end: edit.caret });
+      input.onChange(edit.text);
+    } else input.onChange(normalize ? normalize(kept) : kept);
   };
   return (
     <View testID={testID}>
@@ -115,13 +148,18 @@ function TextFieldView({
           underlineColorAndroid={colors.transparent}
           accessibilityLabel={label ?? textInput.placeholder}
           {...textInput}
+          {...error.field}
           ref={ref}
           style={[fieldLook.input, inputStyle]}
           editable={!disabled}
-          value={
-            format ? format(input.value) : normalize ? normalize(String(input.value ?? '')) : input.value
-          }
+          value={shown}
           maxLength={maxLength}
+          selection={caret}
+          onSelectionChange={(event) => {
+            const { start, end } = event.nativeEvent.selection;
+            if (caret && (start !== caret.start || end !== caret.end)) setCaret(undefined);
+            onSelectionChange?.(event);
+          }}
           onChangeText={onChangeText}
           onFocus={input.onFocus}
           {...{ [leaveEvent]: input.onBlur }}
@@ -129,8 +167,8 @@ function TextFieldView({
         />
       </View>
       {note != null && <Text style={fieldLook.note}>{note}</Text>}
-      <ErrorText style={[fieldLook.error, errorStyle]} testID={testID && `${testID}.error`}>
-        {meta.touched ? meta.error : ''}
+      <ErrorText style={[fieldLook.error, errorStyle]} testID={testID && `${testID}.error`} {...error.line}>
+        {error.shown}
       </ErrorText>
     </View>
   );
@@ -194,7 +232,8 @@ function FormTextAreaView({
   ...textInput
 }: FieldRenderProps<string> & Omit<FormTextAreaProps, 'name' | 'required' | 'validate'>) {
   const atLimit = typeof input.value === 'string' && input.value.length >= maxLength;
-  const message = meta.touched && meta.error ? meta.error : atLimit ? TEXT_LIMIT_NOTE : '';
+  const error = useFieldError(meta.touched ? meta.error : undefined, textInput.accessibilityHint);
+  const message = error.shown || (atLimit ? TEXT_LIMIT_NOTE : '');
   return (
     <View testID={testID}>
       <View style={style}>
@@ -207,6 +246,7 @@ function FormTextAreaView({
           accessibilityLabel={label ?? textInput.placeholder}
           {...textInput}
           {...returnEndsEditing(textInput)}
+          {...error.field}
           ref={input.focusRef}
           style={[styles.area, styles.areaText, inputStyle]}
           value={input.value}
@@ -217,7 +257,7 @@ function FormTextAreaView({
           testID={testID && `${testID}.input`}
         />
       </View>
-      <ErrorText style={[styles.areaError, errorStyle]} testID={testID && `${testID}.error`}>
+      <ErrorText style={[styles.areaError, errorStyle]} testID={testID && `${testID}.error`} {...error.line}>
         {message}
       </ErrorText>
     </View>

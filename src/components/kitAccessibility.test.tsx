@@ -1,11 +1,19 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
 
-import { Checkbox } from './choiceFields';
+import { NamedForm, submit } from '../core/forms';
+import { createAppStore } from '../store/store';
+import { buildStoreEnhancer } from '../store/storeEnhancer';
+import { Checkbox, SelectField } from './choiceFields';
 import { CheckboxItem } from './CheckboxList';
-import { RadioOptions } from './formFields';
+import { DateField } from './DateField';
+import { DatePickerField } from './DatePickerField';
+import { FormTextArea, RadioOptions, TextField } from './formFields';
+import { GooglePlaceField } from './GooglePlaceField';
 import { minTarget } from './layout';
+import { MultiSelectField } from './MultiSelectField';
 
 /** The height a finger can hit: the drawn box, grown by any hit slop. */
 function targetHeight(testID: string): number {
@@ -92,5 +100,41 @@ describe('RadioOptions as one group', () => {
     });
     expect(screen.getByTestId('radio.A')).toBeChecked();
     expect(screen.getByTestId('radio.C')).not.toBeChecked();
+  });
+});
+
+// Each field kind, left empty and submitted: the control that takes the focus reads its error. A phone
+// hears it as the control's hint (the browser's reading is walked in the browser tests).
+describe.each<[string, ReactElement, string]>([
+  ['TextField', <TextField key="f" name="f" label="Name" required testID="f" />, 'f.input'],
+  ['FormTextArea', <FormTextArea key="f" name="f" label="Biography" required testID="f" />, 'f.input'],
+  ['DateField', <DateField key="f" name="f" required testID="f" />, 'f.input'],
+  [
+    'SelectField',
+    <SelectField key="f" name="f" label="Gender" options={[]} required testID="f" />,
+    'f.button',
+  ],
+  [
+    'MultiSelectField',
+    <MultiSelectField key="f" name="f" label="Languages" required testID="f" />,
+    'f.button',
+  ],
+  ['DatePickerField', <DatePickerField key="f" name="f" label="Birthday" required testID="f" />, 'f.button'],
+  ['GooglePlaceField', <GooglePlaceField key="f" name="f" label="Address" required testID="f" />, 'f.input'],
+])('%s', (_, field, control) => {
+  it('reads its error with the control once refused', async () => {
+    const store = createAppStore(buildStoreEnhancer(false));
+    await render(
+      <Provider store={store}>
+        <NamedForm name="kitForm" onSubmit={() => undefined}>
+          {field}
+        </NamedForm>
+      </Provider>,
+    );
+    const hint = () => screen.getByTestId(control).props.accessibilityHint ?? '';
+    expect(hint()).not.toMatch(/Required/);
+    await act(() => store.dispatch(submit('kitForm') as never));
+    expect(screen.getByTestId('f.error')).toHaveTextContent('Required');
+    expect(hint()).toMatch(/^Required/);
   });
 });

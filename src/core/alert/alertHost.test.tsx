@@ -29,7 +29,11 @@ describe('the browser alert', () => {
       ),
     );
     if (how === 'escape') await requestClose();
-    else await fireEvent.press(screen.getByTestId('alert.backdrop', { includeHiddenElements: true }));
+    else
+      await fireEvent(
+        screen.getByTestId('alert.backdrop', { includeHiddenElements: true }),
+        'responderRelease',
+      );
     expect(onCall).not.toHaveBeenCalled();
     expect(onCancel).not.toHaveBeenCalled();
     expect(screen.queryByTestId('alert.dialog') !== null).toBe(stillOpen);

@@ -24,12 +24,13 @@ export function AlertHost() {
     <Modal transparent visible animationType="none" onRequestClose={dismiss}>
       <View style={styles.backdrop}>
         {current.cancelable ? (
-          // Out of the Tab order: the focus trap gives focus to the dialog's buttons, not to the backdrop.
-          <Pressable
+          // No pressable: the modal's focus trap focuses the first element that takes focus by script,
+          // and would land on the backdrop as the alert opens and each time Tab comes round.
+          <View
             style={StyleSheet.absoluteFill}
-            onPress={dismiss}
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={dismiss}
             aria-hidden
-            focusable={false}
             testID="alert.backdrop"
           />
         ) : null}

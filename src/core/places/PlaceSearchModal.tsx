@@ -20,6 +20,8 @@ const SEARCH_DELAY_MS = 300;
 
 export interface PlaceSearchModalProps {
   visible: boolean;
+  /** What the search starts with as it opens (what was typed to open it). */
+  initialText?: string;
   onPlace: (place: Place) => void;
   /** Closed without a pick, which the caller treats like any other failure of the picker. */
   onClose: (error: Error) => void;
@@ -35,16 +37,29 @@ interface SearchState {
 
 const IDLE: SearchState = { text: '', loading: false, failed: false, suggestions: null };
 
+const searchFor = (text: string): SearchState => ({
+  text,
+  loading: text.trim() !== '',
+  failed: false,
+  suggestions: null,
+});
+
 const sessionOf = (ref: RefObject<PlaceSession | null>) => (ref.current ??= startPlaceSession());
 
 /** The address picker: a full-screen search whose answer is one place or a close. */
 export function PlaceSearchModal({
   visible,
+  initialText = '',
   onPlace,
   onClose,
   testID = 'placeSearch',
 }: PlaceSearchModalProps) {
   const [search, setSearch] = useState<SearchState>(IDLE);
+  const [opened, setOpened] = useState(false);
+  if (visible !== opened) {
+    setOpened(visible);
+    if (visible) setSearch(searchFor(initialText));
+  }
   const [choosing, setChoosing] = useState(false);
   useFocusReturn(visible);
   // One session from the first keystroke to the pick; the next opening starts another.
@@ -72,8 +87,7 @@ export function PlaceSearchModal({
     };
   }, [visible, text]);
 
-  const onChangeText = (value: string) =>
-    setSearch({ text: value, loading: value.trim() !== '', failed: false, suggestions: null });
+  const onChangeText = (value: string) => setSearch(searchFor(value));
   const finish = (answer: () => void) => {
     choice.current?.abort();
     choice.current = null;

@@ -1,8 +1,8 @@
-import { useRef } from 'react';
-import { StyleSheet, Switch, type TextInput, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, StyleSheet, Switch, type TextInput, View } from 'react-native';
 
 import { colors } from '../../components/colors';
-import { EmailField, ErrorText, PasswordField } from '../../components/formFields';
+import { EmailField, FormError, PasswordField } from '../../components/formFields';
 import { switchHitSlop } from '../../components/layout';
 import { CopyWhite } from '../../components/textComponents';
 import { type FormDispatch, type FormValues, NamedForm } from '../../core/forms';
@@ -26,6 +26,11 @@ export function LoginFormComponent({
   onRememberMeChanged,
 }: LoginFormComponentProps) {
   const password = useRef<TextInput>(null);
+  // The busy button lets go of the browser's focus, which would end on the page itself: a refusal
+  // puts it where the next try begins. A phone's screen reader keeps its own place.
+  useEffect(() => {
+    if (error && Platform.OS === 'web') password.current?.focus();
+  }, [error]);
   return (
     <NamedForm name={LOGIN_FORM} initialValues={initialValues} onSubmit={onSubmit}>
       <View style={styles.form}>
@@ -38,9 +43,9 @@ export function LoginFormComponent({
           inputStyle={styles.input}
         />
         <PasswordField required testID="login.password" inputRef={password} inputStyle={styles.input} />
-        <ErrorText style={styles.error} testID="login.error">
+        <FormError style={styles.error} testID="login.error">
           {error ?? ''}
-        </ErrorText>
+        </FormError>
         <View style={styles.rememberMe}>
           <Switch
             hitSlop={switchHitSlop}

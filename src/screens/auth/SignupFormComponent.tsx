@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, type TextInput, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../components/colors';
-import { EmailField, ErrorText, TextField } from '../../components/formFields';
+import { EmailField, FormError, TextField } from '../../components/formFields';
 import { type FormDispatch, type FormValues, NamedForm } from '../../core/forms';
 import type { PasswordScorer } from './passwordStrength';
 import { PasswordRules } from './PasswordRules';
@@ -79,9 +79,9 @@ export function SignupFormComponent({
             testID="signup.passwordConfirm"
             inputStyle={styles.input}
           />
-          <ErrorText style={styles.error} testID="signup.error">
+          <FormError style={styles.error} testID="signup.error">
             {error ?? ''}
-          </ErrorText>
+          </FormError>
         </View>
         <PasswordRules password={input} fullName={name} score={score} testID="signup.rules" />
       </ScrollView>

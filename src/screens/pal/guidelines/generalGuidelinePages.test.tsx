@@ -151,7 +151,8 @@ describe('the safety tips call', () => {
     ['Escape closes the alert without a call', () => requestClose(), []],
     [
       'a tap outside closes it without a call',
-      () => fireEvent.press(screen.getByTestId('alert.backdrop', { includeHiddenElements: true })),
+      () =>
+        fireEvent(screen.getByTestId('alert.backdrop', { includeHiddenElements: true }), 'responderRelease'),
       [],
     ],
     ['"No" places no call', () => fireEvent.press(dialog().getByRole('button', { name: 'No' })), []],

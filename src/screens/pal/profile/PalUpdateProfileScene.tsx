@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AvatarUpload, type AvatarUploadProps } from '../../../components/AvatarUpload';
 import { PrimaryButton } from '../../../components/buttons';
-import { ErrorText } from '../../../components/formFields';
+import { FormError } from '../../../components/formFields';
 import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { RevealOn } from '../../../components/RevealingScrollView';
@@ -55,9 +55,9 @@ export function PalUpdateProfileScene({
             testID="palProfile.avatar"
           />
           {showAvatarError && !account.avatar?.data && (
-            <ErrorText style={styles.avatarError} testID="palProfile.avatar.error">
+            <FormError style={styles.avatarError} testID="palProfile.avatar.error">
               Required
-            </ErrorText>
+            </FormError>
           )}
         </RevealOn>
         <PalProfileForm initialValues={initialValues} onSubmit={onSubmit} onSubmitSuccess={onSubmitSuccess} />
