@@ -9,7 +9,7 @@ import { seedPayments } from './payments';
 import { createSeed, type Store, type VisitState } from './seed';
 import { stepWindows } from './visitTimes';
 import { setWeatherFailing } from './weather';
-import { seedFamilyVisits } from './memberVisits';
+import { seedFamilyVisits, visitFeedback } from './memberVisits';
 
 export const CONTROL_PATH = '/__control';
 
@@ -55,6 +55,8 @@ export function applyControls(store: Store, controls: Controls, sessions?: Sessi
   if (controls.resetSeed) {
     const { failingOperations, delayedOperations } = store;
     Object.assign(store, createSeed(), { failingOperations, delayedOperations });
+    // Kept beside the store rather than in it: the reset must empty them too.
+    visitFeedback(store).splice(0);
   }
   for (const [id, state] of Object.entries(controls.visitStates ?? {})) {
     const visit = store.visits.find((v) => v.id === id);

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { applyControls } from './controls';
 import { seedFamilyVisits, visitFeedback } from './memberVisits';
 import { createSeed, demoEmails } from './seed';
 import { createDevYoga } from './server';
@@ -64,7 +65,7 @@ describe('a family changing its visits', () => {
   });
 
   it('reads its own comment back on the visit, and no one else reads it', async () => {
-    const { yoga, token } = await family();
+    const { yoga, token, store } = await family();
     const read = `query ($id: ID!) { visit(id: $id) { data { id feedback { data { comment } } } } }`;
     const visitAs = async (as: string) => (await send(yoga, read, { id: '4' }, as)).data?.visit?.data;
     expect((await visitAs(token)).feedback.data).toBeNull();
@@ -75,6 +76,9 @@ describe('a family changing its visits', () => {
       id: '4',
       feedback: { data: null },
     });
+    // A reset of the records forgets the comments with them.
+    applyControls(store, { resetSeed: true });
+    expect((await visitAs(await signIn(yoga, demoEmails.family))).feedback.data).toBeNull();
   });
 });
 

@@ -36,3 +36,11 @@ export async function loseNext(page: Page, operationName: string, loss: Loss): P
     await page.unroute(url, handler);
   };
 }
+
+/** The browser's own console line for the request that was lost on purpose. */
+export function forgiveLostRequest(errors: string[]): void {
+  const kept = errors.filter(
+    (text) => !text.startsWith('Failed to load resource: net::ERR_CONNECTION_RESET'),
+  );
+  errors.splice(0, errors.length, ...kept);
+}

@@ -1,18 +1,12 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { demoEmails } from '../devserver/seed';
 import { graphql, tokenOf } from './backEnd';
 import { API_URL, expect, logIn, test } from './fixtures';
-import { type Loss, loseNext } from './loseAnswer';
-import {
-  checkZipcode,
-  dismissAlert,
-  openMemberScreen,
-  passTerms,
-  tellRelationship,
-  typeInto,
-} from './memberSteps';
+import { forgiveLostRequest, type Loss, loseNext } from './loseAnswer';
+import { checkZipcode, dismissAlert, openMemberScreen, passTerms, tellRelationship } from './memberSteps';
 import { press } from './reach';
+import { typeDate, typeInto } from './typing';
 
 // Every change the family makes, with its request lost on the way there, or carried out and its
 // answer lost on the way back. Either way the screen ends on what the back-end holds, the press
@@ -45,6 +39,8 @@ interface Action {
   /** From a fresh page to the form filled in, the press to come. */
   open: (page: Page) => Promise<void>;
   submit: (page: Page) => Promise<void>;
+  /** The press after a lost request, when it is not the same press. */
+  again?: (page: Page) => Promise<void>;
   /** What the screen shows once the change is made, as after its answer. */
   settled: (page: Page) => Promise<void>;
   /** What the back-end holds afterwards: the change, exactly once. */
@@ -55,16 +51,29 @@ const pressButton = (name: string) => (page: Page) =>
   press(page, page.getByRole('button', { name, exact: true }));
 const pressTestId = (testID: string) => (page: Page) => press(page, page.getByTestId(testID));
 
+/** Over what a text field held, key by key (a text may start with a capital, which a key name does). */
+async function retype(page: Page, input: Locator, text: string) {
+  await typeInto(page, input, ['ControlOrMeta+A', 'Backspace']);
+  await page.keyboard.type(text);
+}
+
 async function openSettings(page: Page) {
   await openMemberScreen(page, demoEmails.family, 'Settings');
   await expect(page.getByTestId('settings.header')).toBeVisible();
+}
+
+async function enterNewCard(page: Page) {
+  await press(page, page.getByTestId('settings.billing.add.button'));
+  await typeInto(page, page.getByTestId('card.number.input'), ['4000056655665556']);
+  await typeInto(page, page.getByTestId('card.expiry.input'), ['0431']);
+  await typeInto(page, page.getByTestId('card.cvc.input'), ['123']);
 }
 
 async function openVisit(page: Page, list: 'scheduledVisits' | 'pastVisits', id: string) {
   await openMemberScreen(page, demoEmails.family, 'Visits');
   if (list === 'pastVisits') await press(page, page.getByRole('tab', { name: 'History' }));
   await press(page, page.getByTestId(`${list}.visit.${id}`));
-  await expect(page.getByTestId('viewVisit.tasks')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'VISIT DETAILS' })).toBeVisible();
 }
 
 const ACTIONS: Action[] = [
@@ -74,10 +83,12 @@ const ACTIONS: Action[] = [
     open: async (page) => {
       await openSettings(page);
       await press(page, page.getByTestId('settings.members.add.button'));
-      await typeInto(page, page.getByTestId('createZelto.fullName.input'), 'Rosa Diaz');
-      await press(page, page.getByTestId('createZelto.birthDate.input'));
-      await page.keyboard.type('03021944');
+      await retype(page, page.getByTestId('createZelto.fullName.input'), 'Rosa Diaz');
+      await typeDate(page, page.getByTestId('createZelto.birthDate.input'), ['03021944']);
+      await typeInto(page, page.getByTestId('createZelto.phoneNumber.input'), ['6175550155']);
+      await page.getByTestId('createZelto.preferredContactMethod.picker').selectOption('TEXT');
       await page.getByTestId('createZelto.relationship.picker').selectOption('AUNT');
+      await page.getByTestId('createZelto.languagePreference.picker').selectOption('SPANISH');
     },
     submit: pressButton('ADD MEMBER'),
     settled: async (page) => {
@@ -99,9 +110,11 @@ const ACTIONS: Action[] = [
       await passTerms(page);
       await checkZipcode(page, '02110');
       await tellRelationship(page);
-      await typeInto(page, page.getByTestId('moreInfoStep.fullName.input'), 'Martha Newman');
-      await press(page, page.getByTestId('moreInfoStep.birthDate.input'));
-      await page.keyboard.type('06091950');
+      await retype(page, page.getByTestId('moreInfoStep.fullName.input'), 'Martha Newman');
+      await typeDate(page, page.getByTestId('moreInfoStep.birthDate.input'), ['06091950']);
+      await page.getByTestId('moreInfoStep.gender.picker').selectOption('FEMALE');
+      await page.getByTestId('moreInfoStep.preferredContactMethod.picker').selectOption('TEXT');
+      await page.getByTestId('moreInfoStep.languagePreference.picker').selectOption('ENGLISH');
     },
     submit: pressButton('NEXT'),
     settled: (page) => expect(page.getByTestId('choosePlan.screen')).toBeVisible(),
@@ -116,9 +129,9 @@ const ACTIONS: Action[] = [
     open: async (page) => {
       await openSettings(page);
       await press(page, page.getByTestId('settings.locations.add.button'));
-      await typeInto(page, page.getByTestId('createLocation.nickname.input'), 'Office');
+      await retype(page, page.getByTestId('createLocation.nickname.input'), 'Office');
       await press(page, page.getByTestId('createLocation.address.input'));
-      await typeInto(page, page.getByTestId('createLocation.address.search.search.input'), 'congress austin');
+      await retype(page, page.getByTestId('createLocation.address.search.search.input'), 'congress austin');
       await press(page, page.getByTestId('createLocation.address.search.place.0'));
     },
     submit: pressButton('ADD LOCATION'),
@@ -136,12 +149,14 @@ const ACTIONS: Action[] = [
     operation: 'createCreditCard',
     open: async (page) => {
       await openSettings(page);
-      await press(page, page.getByTestId('settings.billing.add.button'));
-      await typeInto(page, page.getByTestId('card.number.input'), '4000056655665556');
-      await typeInto(page, page.getByTestId('card.expiry.input'), '0431');
-      await typeInto(page, page.getByTestId('card.cvc.input'), '123');
+      await enterNewCard(page);
     },
     submit: pressTestId('card.submit.button'),
+    // The form closes on a failure, and a card token is taken once: a new entry, as a person would.
+    again: async (page) => {
+      await enterNewCard(page);
+      await press(page, page.getByTestId('card.submit.button'));
+    },
     settled: async (page) => {
       await dismissAlert(page, 'Credit card added');
       await expect(page.getByTestId('settings.billing.list')).toContainText('**** 5556');
@@ -179,7 +194,7 @@ const ACTIONS: Action[] = [
     open: async (page) => {
       await openSettings(page);
       await press(page, page.getByTestId('settings.members.2'));
-      await typeInto(page, page.getByTestId('updateZelto.nickname.input'), 'Grandpa G');
+      await retype(page, page.getByTestId('updateZelto.nickname.input'), 'Grandpa G');
     },
     submit: pressButton('UPDATE'),
     settled: async (page) => {
@@ -197,7 +212,7 @@ const ACTIONS: Action[] = [
     open: async (page) => {
       await openSettings(page);
       await press(page, page.getByTestId('settings.locations.2'));
-      await typeInto(page, page.getByTestId('updateLocation.nickname.input'), 'Gran');
+      await retype(page, page.getByTestId('updateLocation.nickname.input'), 'Gran');
     },
     submit: pressButton('UPDATE'),
     settled: async (page) => {
@@ -215,7 +230,7 @@ const ACTIONS: Action[] = [
     open: async (page) => {
       await openSettings(page);
       await press(page, page.getByTestId('settings.account.button'));
-      await typeInto(page, page.getByTestId('updateProfile.backupFullName.input'), 'Ada Miller');
+      await retype(page, page.getByTestId('updateProfile.backupFullName.input'), 'Ada Miller');
     },
     submit: pressButton('UPDATE'),
     settled: (page) => dismissAlert(page, 'Profile updated'),
@@ -240,10 +255,8 @@ const ACTIONS: Action[] = [
         },
         Date.now() + 3 * DAY,
       );
-      await press(page, page.getByTestId('timeModal.picker.date.input'));
-      await page.keyboard.type(day);
-      await press(page, page.getByTestId('timeModal.picker.time.input'));
-      await page.keyboard.type('1000AM');
+      await typeDate(page, page.getByTestId('timeModal.picker.date.input'), [day]);
+      await typeDate(page, page.getByTestId('timeModal.picker.time.input'), ['1000A']);
       await expect(page.getByTestId('timeModal.picker.time')).toHaveText('10:00 AM');
       await press(page, page.getByTestId('timeModal.set.button'));
       await press(page, page.getByTestId('servicesModal.task.1'));
@@ -267,7 +280,7 @@ const ACTIONS: Action[] = [
     open: async (page) => {
       await openVisit(page, 'scheduledVisits', '1');
       await press(page, page.getByTestId('viewVisit.edit.button'));
-      await typeInto(page, page.getByTestId('specialRequest.note.input'), 'Please ring twice');
+      await retype(page, page.getByTestId('specialRequest.note.input'), 'Please ring twice');
     },
     submit: pressTestId('specialRequest.submit.button'),
     settled: async (page) => {
@@ -285,7 +298,7 @@ const ACTIONS: Action[] = [
       await openVisit(page, 'scheduledVisits', '1');
       await press(page, page.getByTestId('viewVisit.cancel.link'));
       await press(page, page.getByTestId('memberCancelVisit.reason.MEMBER_SICK'));
-      await typeInto(page, page.getByTestId('memberCancelVisit.description.input'), 'Mom has a cold');
+      await retype(page, page.getByTestId('memberCancelVisit.description.input'), 'Mom has a cold');
     },
     submit: pressTestId('memberCancelVisit.submit.button'),
     settled: async (page) => {
@@ -302,7 +315,7 @@ const ACTIONS: Action[] = [
     open: async (page) => {
       await openVisit(page, 'pastVisits', '4');
       await press(page, page.getByTestId('viewVisit.comments.button'));
-      await typeInto(page, page.getByTestId('visitFeedback.comment.input'), 'Paula was wonderful');
+      await retype(page, page.getByTestId('visitFeedback.comment.input'), 'Paula was wonderful');
     },
     submit: pressTestId('visitFeedback.submit.button'),
     settled: async (page) => {
@@ -320,7 +333,7 @@ const ACTIONS: Action[] = [
     operation: 'claimCoupon',
     open: async (page) => {
       await openMemberScreen(page, demoEmails.family, 'PromoCode');
-      await typeInto(page, page.getByTestId('promoCode.code.input'), 'WELCOME10');
+      await retype(page, page.getByTestId('promoCode.code.input'), 'WELCOME10');
     },
     submit: pressTestId('promoCode.apply.button'),
     settled: (page) => dismissAlert(page, 'Promo code applied'),
@@ -347,16 +360,21 @@ test.describe('a change whose answer was lost', () => {
 
   for (const action of ACTIONS) {
     for (const { loss, what } of LOSSES) {
-      test(`${action.name}, ${what}, ends on what the back-end holds`, async ({ page, request }) => {
+      test(`${action.name}, ${what}, ends on what the back-end holds`, async ({
+        page,
+        request,
+        pageErrors,
+      }) => {
         await action.open(page);
         const lost = await loseNext(page, action.operation, loss);
         await action.submit(page);
         await lost();
+        forgiveLostRequest(pageErrors);
         if (loss === 'request') {
           // Nothing was done: the message says so, and the next press does it.
           await expect(page.getByRole('alertdialog')).toContainText(NO_CONNECTION);
           await dismissAlert(page, /An error occured/);
-          await action.submit(page);
+          await (action.again ?? action.submit)(page);
         }
         // Done: the screen goes on as after the answer, with no word of a failure.
         await action.settled(page);

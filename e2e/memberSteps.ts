@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { logIn } from './fixtures';
 import { press } from './reach';
@@ -80,14 +80,6 @@ export async function openMemberScreen(page: Page, email: string, drawerItem: st
   await expect(page.getByTestId('zeltoRoot.screen')).toBeVisible();
   await press(page, page.getByTestId('dashboard.menu.button'));
   await press(page, page.getByTestId(`zeltoDrawer.item.${drawerItem}`));
-}
-
-/** Types into a field as a person does, key by key, over what it held. */
-export async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
-  await press(page, field);
-  await field.press('ControlOrMeta+a');
-  await field.press('Backspace');
-  await page.keyboard.type(text);
 }
 
 /** Answers the alert up now with its one button, once its title reads as expected. */
