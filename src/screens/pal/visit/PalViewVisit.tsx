@@ -10,6 +10,7 @@ import type { AppDispatch } from '../../../store/actions';
 import type { RootState } from '../../../store/types';
 import { type DashboardVisitsAnswer, unreviewedVisitsVariables, visitsQuery } from '../dashboard/documents';
 import type { PalStackParamList } from '../routes';
+import { readVisit } from '../visitChange';
 import {
   completeVisitMutation,
   type PalVisitAnswer,
@@ -91,6 +92,7 @@ export function PalViewVisit() {
         completeVisit: (variables) => complete({ variables }),
         rejectVisit: (variables) => reject({ variables }),
         reviewVisit: (variables) => review({ variables }),
+        readVisit: (apart) => readVisit(client, visitId, apart),
         client,
         navigation: {
           navigate: (name, params) => navigation.navigate(name, params),

@@ -68,6 +68,7 @@ function setUp(visit: PalVisitRecord, extra: Partial<VisitRuleProps> = {}, posit
     completeVisit: send('completeVisit'),
     rejectVisit: send('rejectVisit'),
     reviewVisit: send('reviewVisit'),
+    readVisit: async () => visit,
     client: { mutate: jest.fn(async () => ({})) } as never,
     navigation: { navigate: (name, params) => void navigated.push([name, params]), goBack: () => undefined },
     dispatch: ((action: unknown) => {
