@@ -1,41 +1,11 @@
-import { type ApolloCache, type ApolloClient, gql } from '@apollo/client';
+import type { ApolloCache, ApolloClient } from '@apollo/client';
 
-import { creditCardFragment, locationFragment, zeltoFragment } from '../../domain/fragments';
-import type { CreditCard, DataEnvelope, Location, Zelto } from '../../domain/records';
+import type { CreditCard, Location, Zelto } from '../../domain/records';
 import { holdsFields, MEMBER_IDENTITY, PLACE_IDENTITY, type PlainRecord } from '../../domain/recordMatch';
 import type { CreditCardInput } from '../payments/types';
 import { settleChange } from '../errors/settleChange';
 import { createCreditCardMutation } from './planDocuments';
-
-// What a change whose answer was lost is looked for in. Read from the network into the cache, so
-// the lists that show these records hold what the back-end holds once the look-up has answered.
-const accountRecordsQuery = gql`
-  query AccountRecords {
-    currentAccount {
-      data {
-        id
-        zeltos {
-          data {
-            ...ZeltoParts
-          }
-        }
-        locations {
-          data {
-            ...LocationParts
-          }
-        }
-        creditCards {
-          data {
-            ...CreditCardParts
-          }
-        }
-      }
-    }
-  }
-  ${zeltoFragment}
-  ${locationFragment}
-  ${creditCardFragment}
-`;
+import { type SettingsAnswer, settingsQuery } from './recordDocuments';
 
 export interface StoredRecords {
   zeltos: Zelto[];
@@ -43,22 +13,12 @@ export interface StoredRecords {
   creditCards: CreditCard[];
 }
 
-interface AccountRecordsAnswer {
-  currentAccount?: {
-    data?: {
-      zeltos?: DataEnvelope<Zelto[]> | null;
-      locations?: DataEnvelope<Location[]> | null;
-      creditCards?: DataEnvelope<CreditCard[]> | null;
-    } | null;
-  } | null;
-}
-
-/** The account's members, places and cards as the back-end holds them now. */
+/**
+ * The account's members, places and cards as the back-end holds them now. Read from the network
+ * into the cache, so the lists that show them hold the same once the look-up has answered.
+ */
 export async function storedRecords(client: ApolloClient): Promise<StoredRecords> {
-  const { data } = await client.query<AccountRecordsAnswer>({
-    query: accountRecordsQuery,
-    fetchPolicy: 'network-only',
-  });
+  const { data } = await client.query<SettingsAnswer>({ query: settingsQuery, fetchPolicy: 'network-only' });
   const account = data?.currentAccount?.data;
   return {
     zeltos: account?.zeltos?.data ?? [],

@@ -321,12 +321,11 @@ describe('the onboarding wizard', () => {
     const sent = await openWizard(
       answers({
         createZelto: () => createAnswer,
-        AccountRecords: {
+        CurrentAccountSettings: {
           data: {
             currentAccount: {
               data: {
-                __typename: 'Account',
-                id: '7',
+                ...account('Nora Newman'),
                 zeltos: { data: made ? [stored] : [] },
                 locations: { data: [] },
                 creditCards: { data: [] },
@@ -350,6 +349,8 @@ describe('the onboarding wizard', () => {
     expect(await screen.findByTestId('choosePlan.screen')).toBeTruthy();
     if (made) expect(alerts).toEqual([]);
     expect(sent.names().filter((name) => name === 'createZelto')).toHaveLength(creates);
-    expect(sent.names()).toContain('AccountRecords');
+    // Looked up right after the lost one, before anything was said.
+    const names = sent.names();
+    expect(names[names.indexOf('createZelto') + 1]).toBe('CurrentAccountSettings');
   });
 });

@@ -343,7 +343,7 @@ describe('a save whose answer was lost', () => {
       'found on the next press when the look-up was lost too',
       [
         ['createZelto', 'answer'],
-        ['AccountRecords', 'request'],
+        ['CurrentAccountSettings', 'request'],
       ],
       true,
     ],
