@@ -4,7 +4,14 @@ import { demoEmails } from '../devserver/seed';
 import { graphql, tokenOf } from './backEnd';
 import { API_URL, expect, logIn, test } from './fixtures';
 import { forgiveLostRequest, type Loss, loseNext } from './loseAnswer';
-import { checkZipcode, dismissAlert, openMemberScreen, passTerms, tellRelationship } from './memberSteps';
+import {
+  checkZipcode,
+  chooseVisit,
+  dismissAlert,
+  openMemberScreen,
+  passTerms,
+  tellRelationship,
+} from './memberSteps';
 import { press } from './reach';
 import { typeDate, typeInto } from './typing';
 
@@ -15,7 +22,6 @@ import { typeDate, typeInto } from './typing';
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 42.3578, longitude: -71.0625 } });
 
 const NO_CONNECTION = 'There is no connection to Zelto right now';
-const DAY = 24 * 60 * 60 * 1000;
 
 /** What the back-end holds for the family, read through the API rather than the page. */
 async function stored(request: APIRequestContext, query: string, email: string = demoEmails.family) {
@@ -28,6 +34,11 @@ const account = async (request: APIRequestContext, fields: string, email?: strin
 
 const visit = async (request: APIRequestContext, id: string, fields: string) =>
   (await stored(request, `{ visit(id: "${id}") { data { ${fields} } } }`)).visit.data;
+
+async function familyVisitIds(request: APIRequestContext): Promise<string[]> {
+  const { visits } = await account(request, 'visits(pagination: { limit: 100 }) { data { id } }');
+  return (visits as unknown as { data: { id: string }[] }).data.map((v) => v.id);
+}
 
 const named = (list: unknown, key: string, value: unknown) =>
   ((list as { data: Record<string, unknown>[] }).data ?? []).filter((row) => row[key] === value);
@@ -43,8 +54,10 @@ interface Action {
   again?: (page: Page) => Promise<void>;
   /** What the screen shows once the change is made, as after its answer. */
   settled: (page: Page) => Promise<void>;
+  /** What the back-end holds before, for `check` to compare with. */
+  before?: (request: APIRequestContext) => Promise<unknown>;
   /** What the back-end holds afterwards: the change, exactly once. */
-  check: (request: APIRequestContext) => Promise<void>;
+  check: (request: APIRequestContext, before: unknown) => Promise<void>;
 }
 
 const pressButton = (name: string) => (page: Page) =>
@@ -243,36 +256,16 @@ const ACTIONS: Action[] = [
     operation: 'createVisit',
     open: async (page) => {
       await logIn(page, demoEmails.family);
-      await press(page, page.getByTestId('dashboard.request.button'));
-      await press(page, page.getByTestId('locationsModal.location.2'));
-      await press(page, page.getByTestId('locationsModal.set.button'));
-      // Three days ahead at 10 AM, typed as the browser's date and time fields read keys.
-      const day = await page.evaluate(
-        (at) => {
-          const d = new Date(at);
-          const pad = (n: number) => String(n).padStart(2, '0');
-          return `${pad(d.getMonth() + 1)}${pad(d.getDate())}${d.getFullYear()}`;
-        },
-        Date.now() + 3 * DAY,
-      );
-      await typeDate(page, page.getByTestId('timeModal.picker.date.input'), [day]);
-      await typeDate(page, page.getByTestId('timeModal.picker.time.input'), ['1000A']);
-      await expect(page.getByTestId('timeModal.picker.time')).toHaveText('10:00 AM');
-      await press(page, page.getByTestId('timeModal.set.button'));
-      await press(page, page.getByTestId('servicesModal.task.1'));
-      await press(page, page.getByTestId('servicesModal.set.button'));
-      await expect(page.getByTestId('scheduleVisit.screen')).toBeVisible();
+      await chooseVisit(page, '2', '1');
     },
     submit: pressTestId('scheduleVisit.request.button'),
     settled: (page) => expect(page.getByTestId('visitSummary.pending')).toBeVisible(),
-    check: async (request) => {
-      const { visits } = await account(
-        request,
-        'visits(pagination: { limit: 100 }) { data { scheduledFor } }',
-      );
-      const at = (visits as unknown as { data: { scheduledFor: string }[] }).data.map((v) => v.scheduledFor);
-      expect(new Set(at).size).toBe(at.length);
+    before: (request) => familyVisitIds(request),
+    check: async (request, before) => {
+      const added = (await familyVisitIds(request)).filter((id) => !(before as string[]).includes(id));
+      expect(added).toHaveLength(1);
     },
+  },
   },
   {
     name: 'a special request',
@@ -365,6 +358,7 @@ test.describe('a change whose answer was lost', () => {
         request,
         pageErrors,
       }) => {
+        const before = await action.before?.(request);
         await action.open(page);
         const lost = await loseNext(page, action.operation, loss);
         await action.submit(page);
@@ -379,7 +373,7 @@ test.describe('a change whose answer was lost', () => {
         // Done: the screen goes on as after the answer, with no word of a failure.
         await action.settled(page);
         await expect(page.getByText(NO_CONNECTION)).toHaveCount(0);
-        await action.check(request);
+        await action.check(request, before);
       });
     }
   }
