@@ -266,7 +266,6 @@ const ACTIONS: Action[] = [
       expect(added).toHaveLength(1);
     },
   },
-  },
   {
     name: 'a special request',
     operation: 'updateVisit',
