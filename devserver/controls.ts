@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Sessions } from './auth';
+import { forgetKept } from './keptRecords';
 import { locationRecords } from './location';
 import { LoginLock } from './loginLock';
 import { resetOnboarding } from './onboarding';
@@ -9,7 +10,7 @@ import { seedPayments } from './payments';
 import { createSeed, type Store, type VisitState } from './seed';
 import { stepWindows } from './visitTimes';
 import { setWeatherFailing } from './weather';
-import { seedFamilyVisits, visitFeedback } from './memberVisits';
+import { seedFamilyVisits } from './memberVisits';
 
 export const CONTROL_PATH = '/__control';
 
@@ -55,8 +56,7 @@ export function applyControls(store: Store, controls: Controls, sessions?: Sessi
   if (controls.resetSeed) {
     const { failingOperations, delayedOperations } = store;
     Object.assign(store, createSeed(), { failingOperations, delayedOperations });
-    // Kept beside the store rather than in it: the reset must empty them too.
-    visitFeedback(store).splice(0);
+    forgetKept(store);
   }
   for (const [id, state] of Object.entries(controls.visitStates ?? {})) {
     const visit = store.visits.find((v) => v.id === id);

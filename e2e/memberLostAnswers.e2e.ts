@@ -8,7 +8,7 @@ import {
   checkZipcode,
   chooseVisit,
   dismissAlert,
-  openMemberScreen,
+  openFamilyDrawerItem,
   passTerms,
   tellRelationship,
 } from './memberSteps';
@@ -71,7 +71,7 @@ async function retype(page: Page, input: Locator, text: string) {
 }
 
 async function openSettings(page: Page) {
-  await openMemberScreen(page, demoEmails.family, 'Settings');
+  await openFamilyDrawerItem(page, 'Settings');
   await expect(page.getByTestId('settings.header')).toBeVisible();
 }
 
@@ -83,7 +83,7 @@ async function enterNewCard(page: Page) {
 }
 
 async function openVisit(page: Page, list: 'scheduledVisits' | 'pastVisits', id: string) {
-  await openMemberScreen(page, demoEmails.family, 'Visits');
+  await openFamilyDrawerItem(page, 'Visits');
   if (list === 'pastVisits') await press(page, page.getByRole('tab', { name: 'History' }));
   await press(page, page.getByTestId(`${list}.visit.${id}`));
   await expect(page.getByRole('heading', { name: 'VISIT DETAILS' })).toBeVisible();
@@ -324,7 +324,7 @@ const ACTIONS: Action[] = [
     name: 'a promo code',
     operation: 'claimCoupon',
     open: async (page) => {
-      await openMemberScreen(page, demoEmails.family, 'PromoCode');
+      await openFamilyDrawerItem(page, 'PromoCode');
       await retype(page, page.getByTestId('promoCode.code.input'), 'WELCOME10');
     },
     submit: pressTestId('promoCode.apply.button'),

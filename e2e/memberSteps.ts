@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { demoEmails } from '../devserver/seed';
 import { logIn } from './fixtures';
 import { press } from './reach';
 import { typeDate, typeInto } from './typing';
@@ -74,14 +75,6 @@ export async function enterCard(page: Page, number: string): Promise<void> {
   await press(page, page.getByTestId('card.submit.button'));
 }
 
-/** The family opens a drawer screen of the member side, signed in from the start. */
-export async function openMemberScreen(page: Page, email: string, drawerItem: string): Promise<void> {
-  await logIn(page, email);
-  await expect(page.getByTestId('zeltoRoot.screen')).toBeVisible();
-  await press(page, page.getByTestId('dashboard.menu.button'));
-  await press(page, page.getByTestId(`zeltoDrawer.item.${drawerItem}`));
-}
-
 /** Answers the alert up now with its one button, once its title reads as expected. */
 export async function dismissAlert(page: Page, title: string | RegExp, button = 'OK'): Promise<void> {
   const dialog = page.getByRole('alertdialog');
@@ -112,4 +105,11 @@ export async function chooseVisit(page: Page, locationId: string, taskId: string
   await press(page, page.getByTestId(`servicesModal.task.${taskId}`));
   await press(page, page.getByTestId('servicesModal.set.button'));
   await expect(page.getByTestId('scheduleVisit.screen')).toBeVisible();
+}
+
+/** Signed in as the demo family, with one item of its side drawer opened. */
+export async function openFamilyDrawerItem(page: Page, item: string): Promise<void> {
+  await logIn(page, demoEmails.family);
+  await press(page, page.getByTestId('dashboard.menu.button'));
+  await press(page, page.getByTestId(`zeltoDrawer.item.${item}`));
 }
