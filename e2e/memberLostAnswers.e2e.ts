@@ -362,7 +362,6 @@ test.describe('a change whose answer was lost', () => {
         const lost = await loseNext(page, action.operation, loss);
         await action.submit(page);
         await lost();
-        forgiveLostRequest(pageErrors);
         if (loss === 'request') {
           // Nothing was done: the message says so, and the next press does it.
           await expect(page.getByRole('alertdialog')).toContainText(NO_CONNECTION);
@@ -373,6 +372,8 @@ test.describe('a change whose answer was lost', () => {
         await action.settled(page);
         await expect(page.getByText(NO_CONNECTION)).toHaveCount(0);
         await action.check(request, before);
+        // Last: the browser reports the lost request's line when it likes.
+        forgiveLostRequest(pageErrors);
       });
     }
   }
