@@ -83,6 +83,22 @@ const rowText = (testID: string) =>
     .getAllByText(/.*/)
     .map((node) => node.props.children);
 
+/** Fills in a new member, the pickers' values set as chosen (the pickers are tried in their own tests). */
+async function addRosa(store: AppStore) {
+  await fireEvent.changeText(screen.getByTestId('createZelto.fullName.input'), 'Rosa Diaz');
+  await act(async () => {
+    for (const [field, value] of [
+      ['birthDate', '1944-03-02'],
+      ['preferredContactMethod', 'TEXT'],
+      ['relationship', 'AUNT'],
+      ['languagePreference', 'SPANISH'],
+    ]) {
+      store.dispatch(change(formNames.createZelto, field, value));
+    }
+  });
+  await fireEvent.changeText(screen.getByTestId('createZelto.phoneNumber.input'), '+16175550155');
+}
+
 describe('the settings screen', () => {
   it('lists the members, locations and cards as the back-end sends them', async () => {
     await openSettings();
@@ -241,19 +257,7 @@ describe('the member and location forms', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'ADD MEMBER' }));
     expect(screen.getByTestId('createZelto.fullName.error')).toHaveTextContent('Required');
 
-    await fireEvent.changeText(screen.getByTestId('createZelto.fullName.input'), 'Rosa Diaz');
-    // The pickers are tried in their own tests; here the chosen values are what matters.
-    await act(async () => {
-      for (const [field, value] of [
-        ['birthDate', '1944-03-02'],
-        ['preferredContactMethod', 'TEXT'],
-        ['relationship', 'AUNT'],
-        ['languagePreference', 'SPANISH'],
-      ]) {
-        store.dispatch(change(formNames.createZelto, field, value));
-      }
-    });
-    await fireEvent.changeText(screen.getByTestId('createZelto.phoneNumber.input'), '+16175550155');
+    await addRosa(store);
     await fireEvent.press(screen.getByRole('button', { name: 'ADD MEMBER' }));
     await waitFor(() => expect(alerts.at(-1)?.title).toBe('Member added'));
     expect(mutations(sent)[0].variables.input).toEqual({
@@ -321,21 +325,6 @@ describe('the member and location forms', () => {
 
 describe('a save whose answer was lost', () => {
   const NO_CONNECTION_TITLE = 'An error occured.\nPlease try again later';
-
-  async function addRosa(store: AppStore) {
-    await fireEvent.changeText(screen.getByTestId('createZelto.fullName.input'), 'Rosa Diaz');
-    await act(async () => {
-      for (const [field, value] of [
-        ['birthDate', '1944-03-02'],
-        ['preferredContactMethod', 'TEXT'],
-        ['relationship', 'AUNT'],
-        ['languagePreference', 'SPANISH'],
-      ]) {
-        store.dispatch(change(formNames.createZelto, field, value));
-      }
-    });
-    await fireEvent.changeText(screen.getByTestId('createZelto.phoneNumber.input'), '+16175550155');
-  }
 
   it.each([
     ['found by the look-up at once', [['createZelto', 'answer']], false],
