@@ -81,6 +81,7 @@ test('a family books a visit: location, time under the 24-hour rule, tasks and a
 
   await press(page, page.getByTestId('dashboard.request.button'));
   await expect(page.getByTestId('locationsModal.location.2')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Start Visit Here' })).toBeVisible();
   await expectAccessible(page, 'the locations sheet');
   await press(page, page.getByTestId('locationsModal.set.button'));
   await expect(page.getByRole('alertdialog')).toBeVisible();
@@ -92,6 +93,7 @@ test('a family books a visit: location, time under the 24-hour rule, tasks and a
 
   // 23 hours ahead is the care team's to book.
   const tooSoon = await localInputs(page, Date.now() + 23 * HOUR);
+  await expect(page.getByRole('dialog', { name: 'When do you need a Zelto Pal?' })).toBeVisible();
   await expectAccessible(page, 'the time sheet');
   await page.getByTestId('timeModal.picker.time.input').fill(tooSoon.time);
   await page.getByTestId('timeModal.picker.date.input').fill(tooSoon.day);
@@ -106,6 +108,7 @@ test('a family books a visit: location, time under the 24-hour rule, tasks and a
   await press(page, page.getByTestId('timeModal.set.button'));
 
   await expect(page.getByTestId('servicesModal.task.1')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Tasks to complete during visit' })).toBeVisible();
   await expectAccessible(page, 'the tasks sheet');
   await press(page, page.getByTestId('servicesModal.set.button'));
   await expect(page.getByRole('alertdialog')).toBeVisible();
@@ -122,6 +125,7 @@ test('a family books a visit: location, time under the 24-hour rule, tasks and a
   await expect(page.getByTestId('scheduleVisit.location')).toContainText("MOM'S HOUSE");
   await expect(page.getByTestId('scheduleVisit.time')).toContainText('10:00AM');
   await expect(page.getByTestId('scheduleVisit.tasks.count')).toHaveText('2');
+  await expect(page.getByRole('button', { name: '2 TASKS' })).toBeVisible();
   await expectAccessible(page, 'ScheduleVisit');
 
   const requestButton = page.getByTestId('scheduleVisit.request.button');
