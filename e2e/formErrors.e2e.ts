@@ -4,7 +4,9 @@ import { demoEmails } from '../devserver/seed';
 import { readAccessibility } from './accessibilityTree';
 import { graphql, tokenOf } from './backEnd';
 import { expect, logIn, test } from './fixtures';
+import { openFamilyDrawerItem } from './memberSteps';
 import { press } from './reach';
+import { typeDate } from './typing';
 
 // A refused save brings its reason into view: the button sits at the foot of a long form, the
 // reason near its head.
@@ -14,9 +16,7 @@ test.afterEach(async ({ controls }) => {
 });
 
 async function openMemberSettings(page: Page) {
-  await logIn(page, demoEmails.family);
-  await press(page, page.getByTestId('dashboard.menu.button'));
-  await press(page, page.getByTestId('zeltoDrawer.item.Settings'));
+  await openFamilyDrawerItem(page, 'Settings');
   await expect(page.getByTestId('settings.header')).toBeVisible();
 }
 
@@ -57,7 +57,8 @@ for (const [what, typed, message] of [
   }) => {
     await openMemberSettings(page);
     await press(page, page.getByTestId('settings.members.2'));
-    await page.getByTestId('updateZelto.birthDate.input').fill(typed);
+    const [year, month, day] = typed.split('-');
+    await typeDate(page, page.getByTestId('updateZelto.birthDate.input'), [month + day + year]);
     await press(page, page.getByRole('button', { name: 'UPDATE' }));
     await expect(page.getByTestId('updateZelto.birthDate.error')).toHaveText(message);
     await expect(page.getByTestId('updateZelto.birthDate.error')).toBeInViewport();

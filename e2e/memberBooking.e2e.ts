@@ -1,9 +1,11 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { demoEmails, demoPassword } from '../devserver/seed';
-import { enterCard } from './memberSteps';
+import { demoEmails } from '../devserver/seed';
+import { familyVisits } from './backEnd';
+import { chooseVisit, enterCard } from './memberSteps';
 import { press, reach } from './reach';
-import { API_URL, expect, expectAccessible, logIn, test } from './fixtures';
+import { tabOutOf, typeDate } from './typing';
+import { expect, expectAccessible, logIn, test } from './fixtures';
 
 const HOUR = 60 * 60 * 1000;
 
@@ -31,7 +33,12 @@ const localInputs = (page: Page, ms: number) =>
     const pad = (n: number) => String(n).padStart(2, '0');
     return {
       day: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
-      time: `${pad(d.getHours())}:${pad(d.getMinutes())}`,
+      // As a person types it, month first.
+      dayKeys: `${pad(d.getMonth() + 1)}${pad(d.getDate())}${d.getFullYear()}`,
+      // What the modal shows for the day: "Jan 8th".
+      shown: `${d.toLocaleString('en-US', { month: 'short' })} ${d.getDate()}${
+        [11, 12, 13].includes(d.getDate() % 100) ? 'th' : (['th', 'st', 'nd', 'rd'][d.getDate() % 10] ?? 'th')
+      }`,
     };
   }, ms);
 
@@ -40,33 +47,6 @@ async function dismissAlert(page: Page, title: string, button = 'OK') {
   await expect(dialog.getByRole('heading')).toHaveText(title);
   await press(page, dialog.getByRole('button', { name: button }));
   await expect(dialog).toHaveCount(0);
-}
-
-async function familyVisits(request: APIRequestContext, email: string) {
-  const login = await request.post(`${API_URL}/api/graphql`, {
-    data: {
-      query: 'mutation login($input: LoginInput!) { login(input: $input) { token } }',
-      variables: { input: { email, password: demoPassword() } },
-    },
-  });
-  const token = (await login.json()).data.login.token as string;
-  const answer = await request.post(`${API_URL}/api/graphql`, {
-    headers: { authorization: `Bearer ${token}` },
-    data: {
-      query: `{ currentAccount { data { visits(pagination: { limit: 100 }) { data {
-        id state note scheduledFor zelto { data { id } } location { data { id } } tasks { data { id } }
-      } } } } }`,
-    },
-  });
-  return (await answer.json()).data.currentAccount.data.visits.data as {
-    id: string;
-    state: string;
-    note: string | null;
-    scheduledFor: string;
-    zelto: { data: { id: string } };
-    location: { data: { id: string } };
-    tasks: { data: { id: string }[] };
-  }[];
 }
 
 test('a family books a visit: location, time under the 24-hour rule, tasks and a note', async ({
@@ -91,19 +71,23 @@ test('a family books a visit: location, time under the 24-hour rule, tasks and a
   await expect(page.getByTestId('locationsModal.location.2')).toHaveAttribute('aria-checked', 'true');
   await press(page, page.getByTestId('locationsModal.set.button'));
 
-  // 23 hours ahead is the care team's to book.
-  const tooSoon = await localInputs(page, Date.now() + 23 * HOUR);
+  // Today is the care team's to book, at any time of day the modal shows. The rule waits for the
+  // person to leave the field, so no alert breaks in on the typing.
+  const today = await localInputs(page, Date.now());
   await expect(page.getByRole('dialog', { name: 'When do you need a Zelto Pal?' })).toBeVisible();
   await expectAccessible(page, 'the time sheet');
-  await page.getByTestId('timeModal.picker.time.input').fill(tooSoon.time);
-  await page.getByTestId('timeModal.picker.date.input').fill(tooSoon.day);
+  const dateInput = page.getByTestId('timeModal.picker.date.input');
+  await typeDate(page, dateInput, [today.dayKeys]);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await tabOutOf(page, dateInput);
   await expect(page.getByRole('alertdialog')).toBeVisible();
   await expectAccessible(page, 'the time sheet under an alert');
   await dismissAlert(page, 'Call the Care Team', 'Not Now');
 
   const later = await localInputs(page, Date.now() + 72 * HOUR);
-  await page.getByTestId('timeModal.picker.date.input').fill(later.day);
-  await page.getByTestId('timeModal.picker.time.input').fill('10:00');
+  await typeDate(page, dateInput, [later.dayKeys]);
+  await expect(page.getByTestId('timeModal.picker.date')).toHaveText(later.shown);
+  await typeDate(page, page.getByTestId('timeModal.picker.time.input'), ['1000A']);
   await expect(page.getByTestId('timeModal.picker.time')).toHaveText('10:00 AM');
   await press(page, page.getByTestId('timeModal.set.button'));
 
@@ -158,12 +142,7 @@ test('a family that chose its plan later adds a card and a plan on the way', asy
   const sent = sentOperations(page);
   await logIn(page, demoEmails.planLater);
   await expect(page.getByTestId('memberCarousel.card.21')).toBeVisible();
-  await press(page, page.getByTestId('dashboard.request.button'));
-  await press(page, page.getByTestId('locationsModal.location.21'));
-  await press(page, page.getByTestId('locationsModal.set.button'));
-  await press(page, page.getByTestId('timeModal.set.button'));
-  await press(page, page.getByTestId('servicesModal.task.3'));
-  await press(page, page.getByTestId('servicesModal.set.button'));
+  await chooseVisit(page, '21', '3');
 
   await press(page, page.getByTestId('scheduleVisit.request.button'));
   await enterCard(page, '4242424242424242');

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { demoEmails, demoPassword } from '../devserver/seed';
 import { API_URL, expect, logIn, test } from './fixtures';
+import { savedSchedule } from './palSteps';
 
 const DAY = 86400000;
 
@@ -109,35 +110,7 @@ test('a Pal with a stale schedule goes from the modal to the grid, saves, and se
   ).toBeVisible();
   await expect(modal).toHaveCount(0);
 
-  const { currentAccount } = await graphql(
-    request,
-    `
-      {
-        currentAccount {
-          data {
-            pal {
-              data {
-                mostRecentAvailability {
-                  data {
-                    insertedAt
-                    entries {
-                      data {
-                        day
-                        timeslot
-                      }
-                    }
-                  }
-                }
-              }
-            }
-          }
-        }
-      }
-    `,
-    {},
-    await tokenOf(request, demoEmails.stalePal),
-  );
-  const saved = currentAccount.data.pal.data.mostRecentAvailability.data;
+  const saved = (await savedSchedule(request, demoEmails.stalePal))!;
   expect(Date.now() - Date.parse(saved.insertedAt)).toBeLessThan(DAY);
   expect(saved.entries.data.slice(0, 2)).toEqual([
     { day: 'monday', timeslot: '7am-9am' },

@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { demoEmails, demoPassword } from '../devserver/seed';
 import { API_URL, expect, expectAccessible, logIn, test } from './fixtures';
 import { PICTURE } from './memberSteps';
+import { typeInto } from './typing';
 
 const PROFILE = `{ currentAccount { data { id phoneNumber avatar { data { smallUrl } } homeLocation { data { id address } }
   pal { data { id dateOfBirth school languages { data } } } } } }`;
@@ -59,9 +60,9 @@ test('the Pal edits the profile, saves it, and finds it saved after a reload; a 
     // The list slides away first; until it has gone it keeps the focus to itself.
     await expect(page.getByTestId('palProfile.languages.modal')).toHaveCount(0);
     await expect(page.getByTestId('palProfile.languages.value')).toHaveText('English, Spanish, ..(1)');
-    await page.getByTestId('palProfile.dateOfBirth.input').fill('06091990');
+    await typeInto(page, page.getByTestId('palProfile.dateOfBirth.input'), ['ControlOrMeta+A', '06091990']);
     await expect(page.getByTestId('palProfile.dateOfBirth.input')).toHaveValue('06/09/1990');
-    await page.getByTestId('palProfile.phoneNumber.input').fill('2125551234');
+    await typeInto(page, page.getByTestId('palProfile.phoneNumber.input'), ['ControlOrMeta+A', '2125551234']);
     await page.getByTestId('palProfile.homeLocation.input').click();
     await page.getByTestId('palProfile.homeLocation.search.search.input').fill('Congress');
     await page.getByRole('button', { name: '500 Congress Ave, Austin, TX 78701, USA' }).click();
@@ -94,7 +95,7 @@ test('the Pal edits the profile, saves it, and finds it saved after a reload; a 
     // The back-end refuses the Pal's part: the error shows, nothing typed is lost, nothing more is sent.
     await controls({ failOperations: ['updatePal'] });
     await page.getByTestId('palProfile.school.input').fill('Tufts University');
-    await page.getByTestId('palProfile.dateOfBirth.input').fill('07101991');
+    await typeInto(page, page.getByTestId('palProfile.dateOfBirth.input'), ['ControlOrMeta+A', '07101991']);
     await page.getByRole('button', { name: 'UPDATE' }).click();
     await expect(page.getByRole('alertdialog')).toContainText('The service is not available right now');
     await page.getByRole('button', { name: 'OK' }).click();

@@ -63,6 +63,8 @@ async function openFamilyVisit(page: Page, tab: 'Scheduled' | 'History', visitId
 interface LongTextCase {
   field: string;
   operation: string;
+  /** Visits moved to the state the case needs, apart from those other tests use. */
+  visitStates?: Record<string, string>;
   /** Signs in and opens the screen; answers the field. */
   open(page: Page): Promise<Locator>;
   /** Sends the form and waits for its answer. */
@@ -119,8 +121,9 @@ const longTexts: LongTextCase[] = [
   {
     field: 'the comment on a past visit',
     operation: 'createVisitFeedback',
+    visitStates: { '5': 'COMPLETED' },
     async open(page) {
-      await openFamilyVisit(page, 'History', '4');
+      await openFamilyVisit(page, 'History', '5');
       await press(page, page.getByTestId('viewVisit.comments.button'));
       return page.getByTestId('visitFeedback.comment.input');
     },
@@ -161,8 +164,12 @@ const longTexts: LongTextCase[] = [
   },
 ];
 
-for (const { field, operation, open, send } of longTexts) {
-  test(`the return key ends the editing of ${field}, and no line break is sent`, async ({ page }) => {
+for (const { field, operation, visitStates, open, send } of longTexts) {
+  test(`the return key ends the editing of ${field}, and no line break is sent`, async ({
+    page,
+    controls,
+  }) => {
+    if (visitStates) await controls({ visitStates });
     const sent = recordSent(page);
     const input = await open(page);
     const text = 'Ring twice, please';

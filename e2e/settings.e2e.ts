@@ -1,6 +1,7 @@
 import { demoEmails } from '../devserver/seed';
 import { expect, expectAccessible, logIn, test } from './fixtures';
 import { press } from './reach';
+import { typeDate, typeInto } from './typing';
 import type { Page } from '@playwright/test';
 
 const BEACON_HILL = { latitude: 42.3578, longitude: -71.0625 };
@@ -50,7 +51,10 @@ test.describe('the member settings', () => {
     await expectAccessible(page, 'UpdateProfile with errors');
 
     await email.fill('frank.m@zelto.test');
-    await page.getByTestId('updateProfile.phoneNumber.input').fill('+16175550177');
+    await typeInto(page, page.getByTestId('updateProfile.phoneNumber.input'), [
+      'ControlOrMeta+A',
+      '+16175550177',
+    ]);
     await controls({ delayOperations: { updateAccount: 1500 } });
     await press(page, page.getByRole('button', { name: 'UPDATE' }));
     await expect(page.getByTestId('updateProfile.update.button.spinner')).toBeVisible();
@@ -66,10 +70,11 @@ test.describe('the member settings', () => {
     await expect(page.getByText('Required').first()).toBeVisible();
     await expectAccessible(page, 'CreateZelto with errors');
     await page.getByTestId('createZelto.fullName.input').fill('Rosa Diaz');
-    await page.getByTestId('createZelto.birthDate.input').fill('1944-03-02');
+    await typeDate(page, page.getByTestId('createZelto.birthDate.input'), ['03021944']);
+    await expect(page.getByTestId('createZelto.birthDate.value')).toHaveText('March 2, 1944');
     // Scanned once a day is chosen: the kit's date field shows its placeholder over a light grey.
     await expectAccessible(page, 'CreateZelto');
-    await page.getByTestId('createZelto.phoneNumber.input').fill('6175550155');
+    await typeInto(page, page.getByTestId('createZelto.phoneNumber.input'), ['6175550155']);
     await page.getByTestId('createZelto.preferredContactMethod.picker').selectOption('TEXT');
     await page.getByTestId('createZelto.relationship.picker').selectOption('AUNT');
     await page.getByTestId('createZelto.languagePreference.picker').selectOption('SPANISH');

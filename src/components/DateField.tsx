@@ -1,5 +1,5 @@
 import type { Validator } from '../core/forms';
-import { isValidTypedDate, maskTypedDate, shownTypedDate } from '../domain/typedDate';
+import { editTypedDate, isValidTypedDate, shownTypedDate } from '../domain/typedDate';
 import { TextField, type TextFieldProps } from './formFields';
 
 export const validDate: Validator = (value) => (isValidTypedDate(value) ? undefined : 'Invalid date');
@@ -17,7 +17,7 @@ export function DateField(props: DateFieldProps) {
       returnKeyType="done"
       autoCapitalize="none"
       submitBehavior="blurAndSubmit"
-      normalize={maskTypedDate}
+      mask={editTypedDate}
       format={shownTypedDate}
       {...props}
     />

@@ -1,6 +1,8 @@
-import { type ChangeEvent, useRef } from 'react';
+import { useRef } from 'react';
 import { View } from 'react-native';
 
+import { readDate, wholeTypedDay } from '../domain/typedDate';
+import { useBrowserEntry } from './browserInputOverlay';
 import {
   DateBlock,
   type DateInputProps,
@@ -9,7 +11,7 @@ import {
   makeDatePickerField,
   toDateText,
 } from './dateFieldParts';
-import { browserInputOverlay as overlay, useOverlayFocusRing } from './browserInputOverlay';
+import { minTarget } from './layout';
 
 // The browser's own date input stands in for the phone's picker: it lies, unseen, over the block,
 // and a click opens its calendar.
@@ -17,15 +19,22 @@ function DatePickerInput({ input, meta, label, placeholder, style, testID }: Dat
   const ref = useRef<HTMLInputElement>(null);
   const latest = toDateText(latestBirthDate());
   const value = String(input.value ?? '');
-  const { ring, onFocus, onBlur } = useOverlayFocusRing(input.onBlur);
-
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const picked = event.target.value;
-    // The browser reports '' while a typed date is incomplete: the value stays until it is a day.
-    // A day past the latest one is kept, for the field to say why it is refused.
-    if (!picked || !isDateText(picked)) return;
-    input.onChange(picked);
+  // Only a whole date reaches the form: while one is half typed the form holds none, and says so.
+  // A day past the latest one is kept, for the field to say why it is refused.
+  const take = (text: string) => {
+    const day = wholeTypedDay(text) ?? '';
+    if (day !== value) input.onChange(day);
   };
+  const { ring, inputProps } = useBrowserEntry({
+    held: isDateText(value) ? value : '',
+    take,
+    leave: (text) => {
+      take(text);
+      input.onBlur();
+    },
+    paste: readDate,
+    lineHeight: minTarget,
+  });
 
   return (
     <DateBlock
@@ -43,8 +52,7 @@ function DatePickerInput({ input, meta, label, placeholder, style, testID }: Dat
             ref={ref}
             type="date"
             max={latest}
-            value={isDateText(value) ? value : ''}
-            onChange={onChange}
+            {...inputProps}
             onClick={() => {
               try {
                 ref.current?.showPicker();
@@ -52,12 +60,9 @@ function DatePickerInput({ input, meta, label, placeholder, style, testID }: Dat
                 // Older browsers open their calendar on the click itself.
               }
             }}
-            onFocus={onFocus}
-            onBlur={onBlur}
             aria-label={label ?? placeholder ?? 'Date of birth'}
             {...error.aria}
             data-testid={testID && `${testID}.input`}
-            style={overlay}
           />
         </View>
       )}

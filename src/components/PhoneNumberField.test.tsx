@@ -6,7 +6,7 @@ import { Provider, useDispatch } from 'react-redux';
 import { NamedForm, submit } from '../core/forms';
 import { createAppStore } from '../store/store';
 import { buildStoreEnhancer } from '../store/storeEnhancer';
-import { PhoneNumberField } from './PhoneNumberField';
+import { editPhoneNumber, PhoneNumberField } from './PhoneNumberField';
 
 function SubmitButton() {
   const dispatch = useDispatch();
@@ -74,5 +74,29 @@ describe('PhoneNumberField', () => {
     await submitForm();
     expect(screen.getByTestId('profile.phone.error')).toHaveTextContent(message);
     expect(submitted).toHaveLength(message ? 0 : 1);
+  });
+
+  // shown, what the input then reports, what is kept, where the caret stands
+  it.each([
+    ['+16175550102', '+1175550102', '+1175550102', 2, 'Backspace after +16, or Delete after +1'],
+    ['+1175550102', '+16175550102', '+16175550102', 3, 'a digit typed back in'],
+    ['+16175550102', '+1617a5550102', '+16175550102', 5, 'a letter inside'],
+    ['+16175550102', '5+16175550102', '+16175550102', 0, 'a digit before the plus sign'],
+    ['+16175550102', '16175550102', '16175550102', 0, 'Backspace after the plus sign'],
+    ['+1617555010', '+16175550102', '+16175550102', 12, 'a digit at the end'],
+  ])('editing %j into %j keeps %j, caret at %d (%s)', (shown, typed, text, caret) =>
+    expect(editPhoneNumber(typed, shown)).toEqual({ text, caret }),
+  );
+
+  it('keeps the caret where an edit inside the number left it, and sends what it shows', async () => {
+    const submitted = await renderPhone({ required: true });
+    await typeKeys('6175550102');
+    await fireEvent.changeText(input(), '+1175550102');
+    expect(input()).toHaveProp('value', '+1175550102');
+    expect(input()).toHaveProp('selection', { start: 2, end: 2 });
+    await fireEvent.changeText(input(), '+12175550102');
+    expect(input()).toHaveProp('selection', { start: 3, end: 3 });
+    await submitForm();
+    expect(submitted).toEqual([{ phoneNumber: '+12175550102' }]);
   });
 });

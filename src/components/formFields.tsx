@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, type RefCallback, useCallback, useEffect, useRef } from 'react';
+import { type ReactNode, type Ref, type RefCallback, useCallback, useEffect, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
   Platform,
@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { Field, type FieldRenderProps, type Validator } from '../core/forms';
+import type { MaskedEdit } from '../domain/textEdit';
 import { MAX_TEXT_LENGTH, TEXT_LIMIT_NOTE, withinLimit } from '../domain/textLimits';
 import { emailAddress, required, sixCharactersOrMore } from '../domain/validators';
 import { ChoiceButton } from './ChoiceButton';
@@ -84,6 +85,8 @@ export type TextFieldProps = InputProps & {
   normalize?: (text: string) => string;
   /** What the input shows for the kept value, where that differs from what is kept. */
   format?: (value: unknown) => string;
+  /** For a text of a fixed form: what is kept for an edit of the shown text, and where the caret goes. */
+  mask?: (typed: string, shown: string) => MaskedEdit;
 };
 
 type ViewOwnProps = Omit<TextFieldProps, 'name' | 'required' | 'validate'>;
@@ -116,15 +119,24 @@ function TextFieldView({
   testID,
   normalize,
   format,
+  mask,
   maxLength = MAX_TEXT_LENGTH,
+  onSelectionChange,
   ...textInput
 }: FieldRenderProps<string> & ViewOwnProps) {
   // A locked field cannot be mended where it is: it is shown, not focused.
   const ref = useBothRefs(inputRef, disabled ? input.viewRef : input.focusRef);
   const error = useFieldError(meta.touched ? meta.error : undefined, textInput.accessibilityHint);
+  // Where a masked edit leaves the caret, held until the caret moves again.
+  const [caret, setCaret] = useState<{ start: number; end: number }>();
+  const shown = format ? format(input.value) : normalize ? normalize(String(input.value ?? '')) : input.value;
   const onChangeText = (text: string) => {
     const kept = withinLimit(text, maxLength);
-    input.onChange(normalize ? normalize(kept) : kept);
+    if (mask) {
+      const edit = mask(kept, String(shown ?? ''));
+      setCaret({ start: edit.caret, end: edit.caret });
+      input.onChange(edit.text);
+    } else input.onChange(normalize ? normalize(kept) : kept);
   };
   return (
     <View testID={testID}>
@@ -140,10 +152,14 @@ function TextFieldView({
           ref={ref}
           style={[fieldLook.input, inputStyle]}
           editable={!disabled}
-          value={
-            format ? format(input.value) : normalize ? normalize(String(input.value ?? '')) : input.value
-          }
+          value={shown}
           maxLength={maxLength}
+          selection={caret}
+          onSelectionChange={(event) => {
+            const { start, end } = event.nativeEvent.selection;
+            if (caret && (start !== caret.start || end !== caret.end)) setCaret(undefined);
+            onSelectionChange?.(event);
+          }}
           onChangeText={onChangeText}
           onFocus={input.onFocus}
           {...{ [leaveEvent]: input.onBlur }}

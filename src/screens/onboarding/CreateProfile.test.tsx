@@ -129,8 +129,7 @@ describe('the onboarding wizard', () => {
 
   it.each([
     ['four digits', '0211', 'Not a valid zip code'],
-    ['six digits', '021100', 'Not a valid zip code'],
-    ['five letters', 'ABCDE', 'Not a valid zip code'],
+    ['five letters', 'ABCDE', 'Required'],
     ['digits with a blank', '0211 ', 'Not a valid zip code'],
     ['nothing', '', 'Required'],
   ])('refuses a zip code of %s without asking the back-end', async (_what, zipcode, message) => {
@@ -138,6 +137,23 @@ describe('the onboarding wizard', () => {
     await typeZipcode(zipcode);
     expect(await screen.findByText(message)).toBeTruthy();
     expect(sent.names()).not.toContain('areaAvailable');
+  });
+
+  it('takes digits only, five at most, as the zip code is typed', async () => {
+    await openWizard(answers(), 1);
+    const field = screen.getByTestId('zipcodeCheckerStep.zipcode.input');
+    for (const [typed, kept] of [
+      ['0', '0'],
+      ['0a', '0'],
+      ['0 2', '02'],
+      ['02110', '02110'],
+      ['021100', '02110'],
+      ['12345-6789', '12345'],
+    ]) {
+      await fireEvent.changeText(field, '');
+      await fireEvent.changeText(field, typed);
+      expect(field).toHaveProp('value', kept);
+    }
   });
 
   it('keeps an unserved zip code on step 1 until the field is tapped again, then moves on', async () => {

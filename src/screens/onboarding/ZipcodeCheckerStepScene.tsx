@@ -10,7 +10,7 @@ import { formNames } from './documents';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { stepScroll } from './stepScroll';
 import type { CurrentAccountAnswer } from './MoreInfoHeader';
-import { zipcode } from './validators';
+import { zipcode, zipcodeDigits } from './validators';
 
 type Submit = (values: FormValues, dispatch: FormDispatch) => unknown;
 
@@ -47,6 +47,7 @@ export function ZipcodeCheckerStepScene(props: ZipcodeCheckerStepSceneProps) {
           placeholder="Please enter your zip code"
           required
           validate={zipcode}
+          mask={zipcodeDigits}
           onSubmitEditing={props.onNextPress}
           style={styles.zipFrame}
           inputStyle={styles.zipInput}

@@ -1,6 +1,7 @@
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { dayjs } from '../../../domain/dates';
+import { wholeTypedDay } from '../../../domain/typedDate';
 import { BOOKING_NOTICE_MS } from './bookingRules';
 
 dayjs.extend(customParseFormat);
@@ -28,10 +29,10 @@ export function withTimeOfDay(shown: Date, time: Date): Date {
   return dayjs(shown).hour(time.getHours()).minute(time.getMinutes()).toDate();
 }
 
-/** A browser date input's "YYYY-MM-DD" as that day; absent for anything else. */
+/** A browser date input's "YYYY-MM-DD" as that day once it is typed whole; absent for anything else. */
 export function parseDay(text: string): Date | undefined {
-  const day = dayjs(text, 'YYYY-MM-DD', true);
-  return day.isValid() ? day.toDate() : undefined;
+  const whole = wholeTypedDay(text);
+  return whole === undefined ? undefined : dayjs(whole, 'YYYY-MM-DD', true).toDate();
 }
 
 /** A browser time input's "HH:mm" as that time of day on some day; absent for anything else. */

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { alert } from '../../../core/alert';
 import { errorHandler } from '../../../core/errors';
+import { settleChange } from '../../../core/errors/settleChange';
 import { graphqlClient } from '../../../core/graphql/client';
 import {
   type AvailabilityEntry,
@@ -20,6 +21,21 @@ import {
 } from './documents';
 import { type AvailabilityLoad, PalAvailabilityInputScene } from './PalAvailabilityInputScene';
 
+/** The Pal's latest weekly schedule as the back-end holds it. */
+async function readSchedule(): Promise<AvailabilityGrid> {
+  const { data } = await graphqlClient().query<CheckPalAvailabilityAnswer>({
+    query: checkPalAvailabilityQuery,
+    fetchPolicy: 'no-cache',
+  });
+  const pal = data?.currentAccount?.data?.pal?.data;
+  // An answer without the Pal is no schedule to build on.
+  if (!pal) throw new Error('No Pal record in the answer');
+  return gridFromEntries(pal.mostRecentAvailability?.data?.entries?.data);
+}
+
+const sameWeek = (held: AvailabilityGrid, sent: AvailabilityEntry[]) =>
+  JSON.stringify(entriesFromGrid(held)) === JSON.stringify(sent);
+
 /** Both the drawer's item and the stack's route: the grid loads fresh at every opening. */
 export function PalAvailability() {
   const navigation = useNavigation();
@@ -32,15 +48,9 @@ export function PalAvailability() {
   const onCheckPalAvailability = useCallback(async () => {
     setLoad('loading');
     try {
-      const { data } = await graphqlClient().query<CheckPalAvailabilityAnswer>({
-        query: checkPalAvailabilityQuery,
-        fetchPolicy: 'no-cache',
-      });
-      const pal = data?.currentAccount?.data?.pal?.data;
-      // An answer without the Pal is no schedule to build on.
-      if (!pal) throw new Error('No Pal record in the answer');
+      const held = await readSchedule();
       if (!mounted.current) return;
-      setGrid(gridFromEntries(pal.mostRecentAvailability?.data?.entries?.data));
+      setGrid(held);
       setLoad('loaded');
     } catch (error) {
       if (!mounted.current) return;
@@ -62,7 +72,12 @@ export function PalAvailability() {
   const onCreatePalAvailability = async (entries: AvailabilityEntry[]) => {
     setSaving(true);
     try {
-      await create({ variables: { input: { palAvailabilityEntries: entries } } });
+      // Each save is a new schedule: a lost one is looked for before a second is made.
+      await settleChange({
+        key: 'createPalAvailabilitySchedule',
+        send: () => create({ variables: { input: { palAvailabilityEntries: entries } } }),
+        lookUp: async () => sameWeek(await readSchedule(), entries),
+      });
       alert('Availability Successfully Updated! ');
       onGoBackButtonPressed();
     } catch (error) {

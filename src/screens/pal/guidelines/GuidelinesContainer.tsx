@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { DocumentNode } from 'graphql';
 import { useMemo, useRef, useState } from 'react';
@@ -13,9 +13,12 @@ import {
 } from '../../../core/appVersion';
 import { openURL } from '../../../core/browser';
 import { errorHandler, successHandler } from '../../../core/errors';
+import { settleChange } from '../../../core/errors/settleChange';
 import { forceLocationPermission } from '../../../core/location';
 import type { PalStackParamList } from '../routes';
 import { returnToVisit } from '../returnToVisit';
+import { type VisitAccountAnswer, visitAccountQuery } from '../visit/documents';
+import { readVisit, type VisitStep, visitStep } from '../visitChange';
 import { acceptVisitMutation, confirmVisitMutation } from './documents';
 import { guidelinesActions } from './guidelinesActions';
 import type { GuidelinesContent, GuidelinesPageKind } from './guidelinesContent';
@@ -29,9 +32,16 @@ export function useClosePage() {
   return () => navigation.goBack();
 }
 
-const MUTATIONS: Record<Exclude<GuidelinesPageKind, 'info'>, DocumentNode> = {
+type Kind = Exclude<GuidelinesPageKind, 'info'>;
+
+const MUTATIONS: Record<Kind, DocumentNode> = {
   accept: acceptVisitMutation,
   confirm: confirmVisitMutation,
+};
+
+const STEPS: Record<Kind, Pick<VisitStep, 'operation' | 'from' | 'to'>> = {
+  accept: { operation: 'acceptVisit', from: 'PENDING', to: 'ACCEPTED' },
+  confirm: { operation: 'confirmVisit', from: 'ACCEPTED', to: 'CONFIRMED' },
 };
 
 /** A page of the visit's `visitId` whose primary button accepts or confirms it. */
@@ -41,7 +51,7 @@ export function VisitGuidelinesPage({
   styles,
   testID,
 }: {
-  kind: Exclude<GuidelinesPageKind, 'info'>;
+  kind: Kind;
   content: GuidelinesContent;
   styles: GuidelinesPageStyles;
   testID?: string;
@@ -49,6 +59,7 @@ export function VisitGuidelinesPage({
   const { visitId } = useRoute<RouteProp<PalStackParamList, 'PalAcceptVisit'>>().params;
   const onClosePressed = useClosePage();
   const navigation = useNavigation();
+  const client = useApolloClient();
   const [mutate] = useMutation(MUTATIONS[kind]);
   const pending = useRef(false);
   const [busy, setBusy] = useState(false);
@@ -57,7 +68,23 @@ export function VisitGuidelinesPage({
     () =>
       guidelinesActions({
         visitId,
-        send: (variables) => mutate({ variables }),
+        send: (variables) =>
+          settleChange(
+            visitStep({
+              ...STEPS[kind],
+              visitId,
+              send: () => mutate({ variables }),
+              read: () => readVisit(client, visitId),
+              // A visit taken is this Pal's only when another Pal has not got it first.
+              palId:
+                kind === 'accept'
+                  ? async () => {
+                      const { data } = await client.query<VisitAccountAnswer>({ query: visitAccountQuery });
+                      return data?.currentAccount?.data?.pal?.data?.id;
+                    }
+                  : undefined,
+            }),
+          ),
         forceLocationPermission,
         checkVersion: onCheckVersion,
         isUpdateRequired: (answer) => isUpdateRequired(answer),
@@ -68,7 +95,7 @@ export function VisitGuidelinesPage({
         pending,
         onBusyChange: setBusy,
       }),
-    [visitId, mutate, navigation],
+    [visitId, kind, client, mutate, navigation],
   );
 
   return (

@@ -9,7 +9,9 @@ import { partnerPlans } from '../../../domain/partnerPlans';
 import type { AppDispatch } from '../../../store/actions';
 import type { RootState } from '../../../store/types';
 import { type DashboardVisitsAnswer, unreviewedVisitsVariables, visitsQuery } from '../dashboard/documents';
+import { giveWayTo } from '../returnToVisit';
 import type { PalStackParamList } from '../routes';
+import { readVisit } from '../visitChange';
 import {
   completeVisitMutation,
   type PalVisitAnswer,
@@ -91,9 +93,11 @@ export function PalViewVisit() {
         completeVisit: (variables) => complete({ variables }),
         rejectVisit: (variables) => reject({ variables }),
         reviewVisit: (variables) => review({ variables }),
+        readVisit: (apart) => readVisit(client, visitId, apart),
         client,
         navigation: {
           navigate: (name, params) => navigation.navigate(name, params),
+          giveWayTo: (name, params) => giveWayTo(navigation, name, params),
           goBack: () => navigation.goBack(),
         },
         dispatch,

@@ -10,10 +10,12 @@ import {
 } from '../../../core/appVersion';
 import { openURL } from '../../../core/browser';
 import { errorHandler } from '../../../core/errors';
+import { settleChange } from '../../../core/errors/settleChange';
 import {
   forceLocationPermission,
   getCurrentLocation,
   type LocationClient,
+  quietVisitArrival,
   removeVisitGeofences,
   sendCurrentVisitPosition,
   startPalTracking,
@@ -22,7 +24,6 @@ import {
   stopVisitTracking,
   visitLocationReached,
 } from '../../../core/location';
-import { navigate as navigateTo } from '../../../core/navigation/NavigationService';
 import { scheduleLocalNotification } from '../../../core/notifications';
 import { type PartnerPlan, partnerPlanOf } from '../../../domain/partnerPlans';
 import type { Maybe } from '../../../domain/records';
@@ -38,6 +39,7 @@ import {
 } from '../../../domain/visitHelpers';
 import type { AppDispatch } from '../../../store/actions';
 import { buttonLoadingActions } from '../../../store/slices/buttons';
+import { type StepEnd, visitStep } from '../visitChange';
 import type { PalVisitRecord } from './documents';
 
 const MINUTE = 60000;
@@ -54,6 +56,8 @@ export interface Feedback {
 
 export interface RuleNavigation {
   navigate(name: string, params?: object): void;
+  /** Opens the route in this screen's place, so Back does not return to the visit. */
+  giveWayTo(name: string, params?: object): void;
   goBack(): void;
 }
 
@@ -69,6 +73,8 @@ export interface VisitRuleProps {
   completeVisit: SendMutation;
   rejectVisit: SendMutation;
   reviewVisit: SendMutation;
+  /** What the back-end holds of the visit now; the screen follows the answer unless `apart`. */
+  readVisit: (apart?: boolean) => Promise<PalVisitRecord | null>;
   client: LocationClient;
   navigation: RuleNavigation;
   dispatch: AppDispatch;
@@ -134,12 +140,22 @@ export function mapDispatchToProps(
   const say = services.alert;
   const busy = (on: boolean) => dispatch(buttonLoadingActions.visitButtonLoadingAction(on) as never);
 
-  /** Sends once: a press while a request runs does nothing; the flag clears on every way out. */
-  async function sending(send: () => Promise<unknown>, onSuccess: () => unknown | Promise<unknown>) {
+  /**
+   * Sends a step once: a press while a request runs does nothing; the flag clears on every way out.
+   * A step whose answer was lost goes on as sent when the visit read back shows it done.
+   */
+  async function sending(
+    operation: string,
+    to: StepEnd,
+    send: () => Promise<unknown>,
+    onSuccess: () => unknown | Promise<unknown>,
+  ) {
     if (props.isBusy()) return;
     busy(true);
     try {
-      await send();
+      // A visit turned down drops out of sight: the screen keeps what it shows until it is left.
+      const read = () => props.readVisit(to === 'unseen');
+      await settleChange(visitStep({ operation, visitId, from: visit?.state, to, send, read }));
     } catch (error) {
       errorHandler(error);
       return;
@@ -200,6 +216,8 @@ export function mapDispatchToProps(
 
   const completion = () =>
     sending(
+      'completeVisit',
+      'COMPLETED',
       () => props.completeVisit({ id: visitId }),
       async () => {
         say('Visit completed');
@@ -211,11 +229,14 @@ export function mapDispatchToProps(
   const startStep = async () => {
     if (!(await locationGate())) return;
     await sending(
+      'startVisit',
+      'STARTED',
       () => props.startVisit({ id: visitId }),
       () => {
         scheduleSurveyReminder();
         navigation.navigate('PalConfirmCap', { zeltoId: visit?.zelto?.data?.id });
         void sendCurrentVisitPosition(client, visitId);
+        void quietVisitArrival(visitId);
       },
     );
   };
@@ -260,20 +281,22 @@ export function mapDispatchToProps(
       navigation.navigate(isVirtualOnly(visit) ? 'PalAcceptVirtualVisit' : 'PalAcceptVisit', { visitId });
     },
 
-    onRejectPress: once(async () => {
-      try {
-        await props.rejectVisit({
-          id: visitId,
-          input: { reason: { code: 'NOT_INTERESTED', description: 'Not interested' } },
-        });
-      } catch (error) {
-        errorHandler(error);
-        return;
-      }
-      say("We won't bother you with this visit request any more", undefined, [
-        { text: 'OK', onPress: () => navigation.goBack() },
-      ]);
-    }),
+    onRejectPress: once(() =>
+      sending(
+        'rejectVisit',
+        // Turned down, the request is no longer shown to this Pal.
+        'unseen',
+        () =>
+          props.rejectVisit({
+            id: visitId,
+            input: { reason: { code: 'NOT_INTERESTED', description: 'Not interested' } },
+          }),
+        () =>
+          say("We won't bother you with this visit request any more", undefined, [
+            { text: 'OK', onPress: () => navigation.goBack() },
+          ]),
+      ),
+    ),
 
     onConfirmPress: () => {
       if (!unreviewedGate()) return;
@@ -287,6 +310,8 @@ export function mapDispatchToProps(
       if (!(await versionGate())) return;
       if (!(await locationGate())) return;
       await sending(
+        'startVirtualVisit',
+        'STARTED',
         () => props.startVirtualVisit({ id: visitId }),
         () => {
           say('Virtual visit started!', 'You should receive a call shortly. Enjoy!', [{ text: 'OK' }]);
@@ -299,6 +324,8 @@ export function mapDispatchToProps(
       if (!unreviewedGate()) return;
       if (!(await locationGate())) return;
       await sending(
+        'startCommuteForVisit',
+        'ENROUTE',
         () => props.commuteForVisit({ id: visitId }),
         async () => {
           const home = homePoint(visit);
@@ -403,6 +430,8 @@ export function mapDispatchToProps(
         return;
       }
       await sending(
+        'reviewVisit',
+        'REVIEWED',
         () =>
           props.reviewVisit({
             id: visitId,
@@ -415,9 +444,10 @@ export function mapDispatchToProps(
             [
               {
                 text: 'OK',
-                // The lists sit in the visits tabs, which only the app's route table reaches from here.
                 onPress: () =>
-                  void removeVisitGeofences(visitId).finally(() => navigateTo('PalPendingVisits')),
+                  void removeVisitGeofences(visitId).finally(() =>
+                    navigation.giveWayTo('PalVisits', { screen: 'PalPendingVisits' }),
+                  ),
               },
             ] satisfies AlertButton[],
           ),

@@ -6,8 +6,9 @@ import { alertQueue } from '../../../core/alert/alertQueue';
 import { fakeLocation } from '../../../core/backgroundLocation/fakeBackgroundLocation';
 import { pointNorthOf } from '../../../core/backgroundLocation/geodesy';
 import * as appClient from '../../../core/graphql/client';
-import { stopAllTracking } from '../../../core/location';
-import { postControl, postGraphql, signInToken } from '../../../testing/localBackEnd';
+import { startVisitTracking, stopAllTracking } from '../../../core/location';
+import { NO_CONNECTION_MESSAGE } from '../../../core/errors';
+import { dropNext, forgetDrops, postControl, postGraphql, signInToken } from '../../../testing/localBackEnd';
 import { type Answers, installBackEnd } from '../../../testing/testBackEnd';
 import { renderPalStack } from '../../../testing/testPalStack';
 import { PalViewVisit } from './PalViewVisit';
@@ -171,6 +172,7 @@ const presses: Press[] = [
     name: 'COMPLETE VISIT half an hour in warns of leaving early; "Complete visit" sends it, and the owed signature is refused',
     pal: 'lifecyclePal',
     visitId: '23',
+    from: 'STARTED',
     button: 'COMPLETE VISIT',
     answers: ['Complete visit'],
     sent: ['completeVisit', { id: '23' }],
@@ -281,55 +283,124 @@ const storedState = async (pal: Press['pal'], id: string) =>
     )
   ).visit.data?.state ?? null;
 
+/** Presses the row's button and answers its alerts. */
+async function pressRow(row: Press) {
+  await fireEvent.press(await screen.findByRole('button', { name: row.button }));
+  for (const answer of row.answers) {
+    await fireEvent.press(
+      await within(await screen.findByTestId('alert.dialog')).findByRole('button', { name: answer }),
+    );
+  }
+}
+
+async function openRow(row: Press) {
+  if (row.from) await postControl(server, { visitStates: { [row.visitId]: row.from } });
+  if (row.fix === 'home') fakeLocation.moveTo(HOME.latitude, HOME.longitude);
+  if (row.fix === 'far') {
+    const far = pointNorthOf(HOME, 400);
+    fakeLocation.moveTo(far.latitude, far.longitude);
+  }
+  harness = await renderPalStack({
+    server,
+    token: () => tokens[row.pal] ?? '',
+    screens: { PalViewVisit },
+    stubs: STUBS,
+    initial: { name: 'PalVisits' },
+  });
+  // The version check asks the app's one client; here that is the screen's.
+  jest.spyOn(appClient, 'graphqlClient').mockReturnValue(harness.client);
+  await harness.open('PalViewVisit', { visitId: row.visitId });
+}
+
+/** What the row's press comes to: its alert, its page, what was sent (`times` over), stored and tracked. */
+async function expectOutcome(row: Press, times = 1) {
+  if (row.alert) {
+    expect(await screen.findByRole('heading', { name: row.alert })).toBeOnTheScreen();
+    if (row.lands?.[0] === 'PalVisits') await fireEvent.press(dialog().getByRole('button', { name: 'OK' }));
+  }
+  if (row.lands) {
+    const [route, params] = row.lands;
+    expect(await screen.findByTestId(`${route}.stub`)).toHaveTextContent(
+      `${route} ${JSON.stringify(params)}`,
+    );
+    // A new card moves into place two frames after it mounts.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  } else {
+    expect(screen.getByTestId('visit.screen')).toBeOnTheScreen();
+  }
+  const sent = harness!.sent.filter((s) => LIFECYCLE.includes(s.operationName));
+  expect(sent.map((s) => [s.operationName, s.variables])).toEqual(
+    row.sent ? Array.from({ length: times }, () => row.sent) : [],
+  );
+  expect(await storedState(row.pal, row.visitId)).toBe(row.stored);
+  const store = harness!.store;
+  await waitFor(() => expect(store.getState().getIn(['buttons', 'visitButtonLoading'])).toBe(false));
+  if (row.tracking) {
+    const expected = row.tracking;
+    await waitFor(() => expect(fakeLocation.watches().map((w) => w.interval)).toEqual(expected.watches));
+    expect(fakeLocation.fences()).toHaveLength(expected.fences);
+  }
+}
+
 describe('the action bar on the local back-end', () => {
   it.each(presses)('$name', async (row) => {
-    if (row.from) await postControl(server, { visitStates: { [row.visitId]: row.from } });
-    if (row.fix === 'home') fakeLocation.moveTo(HOME.latitude, HOME.longitude);
-    if (row.fix === 'far') {
-      const far = pointNorthOf(HOME, 400);
-      fakeLocation.moveTo(far.latitude, far.longitude);
-    }
+    await openRow(row);
+    await pressRow(row);
+    await expectOutcome(row);
+  });
+});
+
+// The steps that move the visit on: sent once more, each would be refused for the state it left.
+const moves = presses.filter((row) => row.sent && row.stored !== row.from && row.fix !== 'none');
+
+describe('a step that got no answer', () => {
+  afterEach(forgetDrops);
+
+  it.each(moves)('its answer lost after the back-end acted: $name, as when answered', async (row) => {
+    await openRow(row);
+    dropNext(row.sent![0], 'answer');
+    await pressRow(row);
+    await expectOutcome(row);
+    expect(screen.queryByText(NO_CONNECTION_MESSAGE)).toBeNull();
+  });
+
+  it.each(moves)('its request never arrived: $name says so, and the next press does it', async (row) => {
+    await openRow(row);
+    const before = await storedState(row.pal, row.visitId);
+    dropNext(row.sent![0], 'request');
+    await pressRow(row);
+    expect(await screen.findByText(NO_CONNECTION_MESSAGE)).toBeOnTheScreen();
+    await fireEvent.press(dialog().getByRole('button', { name: 'OK' }));
+    expect(await storedState(row.pal, row.visitId)).toBe(before);
+    await pressRow(row);
+    await expectOutcome(row, 2);
+  });
+});
+
+describe('START VISIT and the fence around the home', () => {
+  it('leaves the fence reminding on leaving only', async () => {
+    await postControl(server, { visitStates: { '21': 'ENROUTE' } });
+    fakeLocation.moveTo(HOME.latitude, HOME.longitude);
     harness = await renderPalStack({
       server,
-      token: () => tokens[row.pal] ?? '',
+      token: () => tokens.lifecyclePal ?? '',
       screens: { PalViewVisit },
       stubs: STUBS,
       initial: { name: 'PalVisits' },
     });
-    // The version check asks the app's one client; here that is the screen's.
     jest.spyOn(appClient, 'graphqlClient').mockReturnValue(harness.client);
-    await harness.open('PalViewVisit', { visitId: row.visitId });
-    await fireEvent.press(await screen.findByRole('button', { name: row.button }));
-    for (const answer of row.answers) {
-      await fireEvent.press(
-        await within(await screen.findByTestId('alert.dialog')).findByRole('button', { name: answer }),
-      );
-    }
+    await harness.store.dispatch(startVisitTracking(harness.client, '21', HOME) as never);
+    expect(fakeLocation.fences()).toEqual([expect.objectContaining({ notifyOnEntry: true })]);
 
-    if (row.alert) {
-      expect(await screen.findByRole('heading', { name: row.alert })).toBeOnTheScreen();
-      if (row.lands?.[0] === 'PalVisits') await fireEvent.press(dialog().getByRole('button', { name: 'OK' }));
-    }
-    if (row.lands) {
-      const [route, params] = row.lands;
-      expect(await screen.findByTestId(`${route}.stub`)).toHaveTextContent(
-        `${route} ${JSON.stringify(params)}`,
-      );
-      // A new card moves into place two frames after it mounts.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    } else {
-      expect(screen.getByTestId('visit.screen')).toBeOnTheScreen();
-    }
-    const sent = harness.sent.filter((s) => LIFECYCLE.includes(s.operationName));
-    expect(sent.map((s) => [s.operationName, s.variables])).toEqual(row.sent ? [row.sent] : []);
-    expect(await storedState(row.pal, row.visitId)).toBe(row.stored);
-    const store = harness.store;
-    await waitFor(() => expect(store.getState().getIn(['buttons', 'visitButtonLoading'])).toBe(false));
-    if (row.tracking) {
-      const expected = row.tracking;
-      await waitFor(() => expect(fakeLocation.watches().map((w) => w.interval)).toEqual(expected.watches));
-      expect(fakeLocation.fences()).toHaveLength(expected.fences);
-    }
+    await harness.open('PalViewVisit', { visitId: '21' });
+    await fireEvent.press(await screen.findByRole('button', { name: 'START VISIT' }));
+    await fireEvent.press(await dialog().findByRole('button', { name: 'Yes' }));
+    expect(await screen.findByTestId('PalConfirmCap.stub')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(fakeLocation.fences()).toEqual([
+        expect.objectContaining({ ...HOME, notifyOnEntry: false, notifyOnExit: true }),
+      ]),
+    );
   });
 });
 
