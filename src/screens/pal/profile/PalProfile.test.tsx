@@ -15,7 +15,10 @@ import { type DevServer, startDevServer } from '../../../../devserver/server';
 import { change } from '../../../core/forms';
 import type { AvatarImage } from '../../../domain/records';
 import { createAppStore } from '../../../store/store';
+import { NO_CONNECTION_MESSAGE } from '../../../core/errors';
 import {
+  dropNext,
+  forgetDrops,
   postControl,
   postGraphql,
   recordingClient,
@@ -88,14 +91,14 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-let alerts: { title: string; buttons?: AlertButton[] }[];
+let alerts: { title: string; message?: string; buttons?: AlertButton[] }[];
 beforeEach(async () => {
   sent = [];
   alerts = [];
   await postControl(server, { failOperations: [] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {
-    alerts.push({ title, buttons });
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+    alerts.push({ title, message, buttons });
   });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -251,6 +254,34 @@ describe('the Pal profile', () => {
     await waitFor(() => expect(alerts.map((a) => a.title)).toContain('Profile updated'));
     expect(names()).toEqual(['createLocation', 'updatePal', 'updatePal', 'updateAccount']);
     expect((await stored()).homeLocation.data.address).toBe('1 Main St');
+  });
+
+  it.each([
+    ['its answer lost after the home was made: the save goes on with that home', 'answer', []],
+    ['its request never arrived: "no connection", and UPDATE makes it', 'request', [NO_CONNECTION_MESSAGE]],
+  ] as const)('a new home that got no answer, %s', async (_case, what, said) => {
+    const store = await openProfile();
+    await screen.findByTestId('palProfile');
+    const address = `${what} 9 Elm St`;
+    await act(async () => store.dispatch(change(PROFILE_FORM, 'homeLocation', { ...PICKED, address })));
+    dropNext('createLocation', what);
+    await update();
+    if (said.length > 0) {
+      await waitFor(() => expect(alerts.map((a) => a.message)).toEqual(said));
+      await update();
+    }
+    await waitFor(() => expect(alerts.map((a) => a.title)).toContain('Profile updated'));
+    forgetDrops();
+    const places = await postGraphql(
+      server,
+      { query: '{ currentAccount { data { locations { data { id address } } } } }' },
+      token,
+    );
+    const made = places.currentAccount.data.locations.data.filter(
+      (place: { address: string }) => place.address === address,
+    );
+    expect(made).toHaveLength(1);
+    expect((await stored()).homeLocation.data.address).toBe(address);
   });
 
   it('says so when the profile cannot be loaded, and loads on a retry', async () => {

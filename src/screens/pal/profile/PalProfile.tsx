@@ -1,16 +1,19 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import { errorHandler, successHandler } from '../../../core/errors';
+import { settleChange } from '../../../core/errors/settleChange';
 import { SubmissionError, submit, type FormValues } from '../../../core/forms';
 import type { AvatarImage } from '../../../domain/records';
 import type { AppDispatch } from '../../../store/actions';
 import { buttonLoadingActions } from '../../../store/slices/buttons';
 import type { RootState } from '../../../store/types';
 import {
+  type AccountLocationsAnswer,
+  accountLocationsQuery,
   type CreateLocationAnswer,
   createLocationMutation,
   profileAccountQuery,
@@ -27,6 +30,13 @@ import {
   type ProfileValues,
   saveProfile,
 } from './profileSave';
+
+/** True when the stored place has every field of the input that a place keeps. */
+function isPlace(stored: Record<string, unknown>, input: Record<string, unknown>): boolean {
+  return Object.entries(input).every(
+    ([field, value]) => !(field in stored) || String(stored[field] ?? '') === String(value ?? ''),
+  );
+}
 
 const selectBusy = (state: RootState) => state.getIn(['buttons', 'profileButtonLoading']) === true;
 
@@ -45,16 +55,32 @@ export function PalProfile() {
   const [avatarRefusals, setAvatarRefusals] = useState(0);
   const createdHome = useRef<CreatedHome | undefined>(undefined);
 
+  const client = useApolloClient();
   const [createLocation] = useMutation<CreateLocationAnswer>(createLocationMutation);
   const [updatePal] = useMutation(updatePalMutation);
   const [updateAccount] = useMutation(updateAccountMutation);
 
   const steps: ProfileSteps = {
     createLocation: async (input) => {
-      const { data } = await createLocation({ variables: { input } });
-      const id = data?.createLocation?.data?.id;
-      if (!id) throw new Error('The new home location came back without an id');
-      return id;
+      const outcome = await settleChange({
+        key: 'createLocation:home',
+        send: async () => {
+          const { data } = await createLocation({ variables: { input } });
+          const id = data?.createLocation?.data?.id;
+          if (!id) throw new Error('The new home location came back without an id');
+          return id;
+        },
+        // A home whose answer was lost is the account's place at that address: linked, not made again.
+        lookUp: async () => {
+          const { data } = await client.query<AccountLocationsAnswer>({
+            query: accountLocationsQuery,
+            fetchPolicy: 'no-cache',
+          });
+          const places = data?.currentAccount?.data?.locations?.data ?? [];
+          return places.findLast((place) => isPlace({ ...place }, input))?.id;
+        },
+      });
+      return outcome.answered ? outcome.result : outcome.found;
     },
     updatePal: (id, input) => updatePal({ variables: { id, input } }),
     updateAccount: (id, input) => updateAccount({ variables: { id, input } }),
