@@ -101,7 +101,10 @@ beforeEach(async () => {
     alerts.push({ title, message, buttons });
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  forgetDrops();
+  jest.restoreAllMocks();
+});
 
 const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();
@@ -271,7 +274,6 @@ describe('the Pal profile', () => {
       await update();
     }
     await waitFor(() => expect(alerts.map((a) => a.title)).toContain('Profile updated'));
-    forgetDrops();
     const places = await postGraphql(
       server,
       { query: '{ currentAccount { data { locations { data { id address } } } } }' },
@@ -282,6 +284,19 @@ describe('the Pal profile', () => {
     );
     expect(made).toHaveLength(1);
     expect((await stored()).homeLocation.data.address).toBe(address);
+  });
+
+  it('reads back the Pal and the account whose answers were lost: "Profile updated", each sent once', async () => {
+    await openProfile();
+    await screen.findByTestId('palProfile');
+    await fireEvent.changeText(input('school'), 'Boston College');
+    await fireEvent.changeText(input('phoneNumber'), '+12125550199');
+    dropNext('updatePal', 'answer');
+    dropNext('updateAccount', 'answer');
+    await update();
+    await waitFor(() => expect(alerts.map((a) => a.title)).toEqual(['Profile updated']));
+    expect(names()).toEqual(['updatePal', 'updateAccount']);
+    expect(await stored()).toMatchObject({ phoneNumber: '+12125550199' });
   });
 
   it('says so when the profile cannot be loaded, and loads on a retry', async () => {

@@ -24,19 +24,13 @@ import {
 import { PalUpdateProfileScene } from './PalUpdateProfileScene';
 import {
   type CreatedHome,
+  holdsInput,
   initialProfileValues,
   PROFILE_FORM,
   type ProfileSteps,
   type ProfileValues,
   saveProfile,
 } from './profileSave';
-
-/** True when the stored place has every field of the input that a place keeps. */
-function isPlace(stored: Record<string, unknown>, input: Record<string, unknown>): boolean {
-  return Object.entries(input).every(
-    ([field, value]) => !(field in stored) || String(stored[field] ?? '') === String(value ?? ''),
-  );
-}
 
 const selectBusy = (state: RootState) => state.getIn(['buttons', 'profileButtonLoading']) === true;
 
@@ -60,6 +54,11 @@ export function PalProfile() {
   const [updatePal] = useMutation(updatePalMutation);
   const [updateAccount] = useMutation(updateAccountMutation);
 
+  // Read past the cache; the form keeps what was typed, as it was built once.
+  const readProfile = async () =>
+    (await client.query<ProfileAccountAnswer>({ query: profileAccountQuery, fetchPolicy: 'network-only' }))
+      .data?.currentAccount?.data;
+
   const steps: ProfileSteps = {
     createLocation: async (input) => {
       const outcome = await settleChange({
@@ -77,13 +76,23 @@ export function PalProfile() {
             fetchPolicy: 'no-cache',
           });
           const places = data?.currentAccount?.data?.locations?.data ?? [];
-          return places.findLast((place) => isPlace({ ...place }, input))?.id;
+          return places.findLast((place) => holdsInput(place, input))?.id;
         },
       });
       return outcome.answered ? outcome.result : outcome.found;
     },
-    updatePal: (id, input) => updatePal({ variables: { id, input } }),
-    updateAccount: (id, input) => updateAccount({ variables: { id, input } }),
+    updatePal: (id, input) =>
+      settleChange({
+        key: `updatePal:${id}`,
+        send: () => updatePal({ variables: { id, input } }),
+        lookUp: async () => holdsInput((await readProfile())?.pal?.data, input),
+      }),
+    updateAccount: (id, input) =>
+      settleChange({
+        key: `updateAccount:${id}`,
+        send: () => updateAccount({ variables: { id, input } }),
+        lookUp: async () => holdsInput(await readProfile(), input),
+      }),
   };
 
   // The success callback and the alert's OK both lead back: only the first goes.

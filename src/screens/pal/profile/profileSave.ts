@@ -96,3 +96,28 @@ export async function saveProfile(
     return { saved: false, error };
   }
 }
+
+type Held = Record<string, unknown>;
+
+const isEnvelope = (value: unknown): value is { data?: unknown } =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && 'data' in value;
+
+/**
+ * True when the record read back holds every value of the input sent for it: a lost answer's save
+ * is then done. A list comes back wrapped (`{ data }`), a linked record (`homeLocationId`) by its
+ * id; a field the record does not keep is not judged.
+ */
+export function holdsInput(record: Maybe<object>, input: Held): boolean {
+  if (!record) return false;
+  const stored = record as Held;
+  return Object.entries(input).every(([field, sent]) => {
+    let held: unknown;
+    if (field in stored) held = stored[field];
+    else if (field.endsWith('Id') && isEnvelope(stored[field.slice(0, -2)])) {
+      held = (stored[field.slice(0, -2)] as { data?: Maybe<{ id?: unknown }> }).data?.id;
+    } else return true;
+    if (isEnvelope(held)) held = held.data;
+    if (typeof sent === 'object' && sent !== null) return JSON.stringify(held) === JSON.stringify(sent);
+    return String(held ?? '') === String(sent ?? '');
+  });
+}
