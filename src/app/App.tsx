@@ -16,7 +16,7 @@ import { AlertHost } from '../core/alert';
 import { backButton } from '../core/backButton';
 import { installCrashReporter } from '../core/crashReporter';
 import { documentTitle } from '../core/navigation/documentTitle';
-import { setTopLevelNavigator } from '../core/navigation/NavigationService';
+import { backSteps, setTopLevelNavigator } from '../core/navigation/NavigationService';
 import { NotificationBanner } from '../core/notifications';
 import { initStripe, PaymentSheetHost } from '../core/payments';
 import { store } from '../store/store';
@@ -63,6 +63,8 @@ export function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
+          {/* Above the screens, not over them: their headers stay in view and pressable while it shows. */}
+          <NotificationBanner />
           {/* No linking config: the Pal dashboard handles the app's one link itself. */}
           <NavigationContainer
             ref={handToNavigationService}
@@ -70,17 +72,19 @@ export function App() {
             documentTitle={documentTitle}
             onReady={() => {
               breadcrumbs.onReady(container?.getRootState());
-              if (container) backButton.connect(container);
+              if (container) {
+                backButton.connect(container);
+                backButton.noteNavigation(backSteps(container.getRootState()));
+              }
             }}
             onStateChange={(state) => {
               breadcrumbs.onStateChange(state);
-              backButton.noteNavigation();
+              backButton.noteNavigation(backSteps(state));
             }}
           >
             <RootNavigator />
           </NavigationContainer>
           <PaymentSheetHost />
-          <NotificationBanner />
           <AlertHost />
         </Provider>
       </SafeAreaProvider>

@@ -6,11 +6,11 @@ export interface BackNavigation {
 
 /**
  * Connects the platform's back key to the app's back handling; answers the disconnect. Every
- * navigation is handed to `noteNavigation`, as a step the key can go back over.
+ * change of the navigation is handed to `noteNavigation`, with how many steps back it leaves.
  */
 export interface BackButton {
   connect(navigation: BackNavigation): () => void;
-  noteNavigation(): void;
+  noteNavigation(backSteps: number): void;
   /**
    * While held (until the answered release is called), the key runs `onBack` instead of going
    * back, as it closes an open modal on a phone; the last hold wins.

@@ -11,6 +11,7 @@ import {
   trackLocation,
 } from './locationServices';
 import {
+  quietVisitArrival,
   removeVisitGeofences,
   startPalTracking,
   startVisitTracking,
@@ -275,6 +276,39 @@ describe('member-home geofence', () => {
     expect(mockShown).toEqual([ARRIVAL_NOTIFICATION, LEAVING_NOTIFICATION]);
     expect(LEAVING_NOTIFICATION.startsWith('\u274C Uh Oh! \u274C It appears')).toBe(true);
     expect(LEAVING_NOTIFICATION).toContain("Member\u2019s location. Please don't forget");
+  });
+});
+
+describe('the fence of a started visit', () => {
+  type SetUp = ReturnType<typeof setUp>;
+  it.each([
+    [
+      'tracked as started',
+      ({ client, dispatch }: SetUp) => dispatch(startVisitTracking(client, '42', { ...HOME, started: true })),
+    ],
+    [
+      'started after its fence was drawn',
+      async ({ client, dispatch }: SetUp) => {
+        await dispatch(startVisitTracking(client, '42', HOME_AS_TEXT));
+        await quietVisitArrival('42');
+      },
+    ],
+  ])('%s says nothing on arrival and still reminds on leaving', async (_case, track) => {
+    fakeLocation.moveTo(ELSEWHERE.latitude, ELSEWHERE.longitude);
+    await track(setUp());
+    fakeLocation.moveTo(HOME.latitude, HOME.longitude);
+    fakeLocation.moveTo(ELSEWHERE.latitude, ELSEWHERE.longitude);
+    expect(mockShown).toEqual([LEAVING_NOTIFICATION]);
+    expect(fakeLocation.fences()).toEqual([expect.objectContaining(HOME)]);
+  });
+
+  it("starting another visit leaves the fenced visit's arrival reminder", async () => {
+    const { client, dispatch } = setUp();
+    fakeLocation.moveTo(ELSEWHERE.latitude, ELSEWHERE.longitude);
+    await dispatch(startVisitTracking(client, '42', HOME));
+    await quietVisitArrival('43');
+    fakeLocation.moveTo(HOME.latitude, HOME.longitude);
+    expect(mockShown).toEqual([ARRIVAL_NOTIFICATION]);
   });
 });
 

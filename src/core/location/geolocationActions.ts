@@ -29,6 +29,11 @@ export interface VisitPoint {
   longitude: number | string;
 }
 
+/** A visit's home; the fence of a visit already started says nothing on arrival, only on leaving. */
+export interface VisitHome extends VisitPoint {
+  started?: boolean;
+}
+
 const trackingId = (getState: GetState, key: 'palTrackingId' | 'visitTrackingId') =>
   (getState().getIn(['geolocation', key]) as WatchId | null | undefined) ?? null;
 
@@ -149,11 +154,13 @@ export async function sendCurrentVisitPosition(
 // Which visit the running visit watch belongs to: a visit that ended elsewhere must not keep its
 // watch, nor stop the next visit from being tracked.
 let trackedVisitId: string | null = null;
-// Which visit the home fence is around; it outlives the watch until the feedback is in.
+// Which visit the home fence is around, and where; it outlives the watch until the feedback is in.
 let fencedVisitId: string | null = null;
+let fencedPoint: VisitPoint | null = null;
 
 async function removeAllFences(): Promise<void> {
   fencedVisitId = null;
+  fencedPoint = null;
   await removeGeofences();
 }
 
@@ -177,7 +184,7 @@ function oneAtATime<T>(work: () => Promise<T>): Promise<T> {
 
 export const startVisitTracking = createAsyncAction(
   'GEOLOCATION_START_VISIT_TRACKING',
-  (client: LocationClient, visitId: string, point: VisitPoint, getState: GetState, dispatch: AppDispatch) =>
+  (client: LocationClient, visitId: string, home: VisitHome, getState: GetState, dispatch: AppDispatch) =>
     oneAtATime(async (): Promise<WatchId | false> => {
       const running = trackingId(getState, 'visitTrackingId');
       if (running !== null && trackedVisitId === visitId) return false;
@@ -188,8 +195,10 @@ export const startVisitTracking = createAsyncAction(
       trackedVisitId = null;
       await stopWatch(trackingId(getState, 'palTrackingId'));
       try {
-        await addGeofence(point, HOME_GEOFENCE);
+        const point = { latitude: home.latitude, longitude: home.longitude };
+        await addGeofence(point, HOME_GEOFENCE, { onEntry: home.started !== true });
         fencedVisitId = visitId;
+        fencedPoint = point;
         const gate = firstPointGate();
         void sendCurrentVisitPosition(client, visitId, undefined, gate.oneOff);
         const id = await backgroundLocation.watchPosition(
@@ -208,6 +217,15 @@ export const startVisitTracking = createAsyncAction(
       }
     }),
 );
+
+/** Once the visit has started, coming back to its home is no reminder to start it. */
+export function quietVisitArrival(visitId: string): Promise<void> {
+  return oneAtATime(async () => {
+    if (fencedVisitId === visitId && fencedPoint) {
+      await addGeofence(fencedPoint, HOME_GEOFENCE, { onEntry: false });
+    }
+  });
+}
 
 /**
  * Stops the watch of this visit; the watch of another visit runs on. The fence stays until
@@ -262,6 +280,7 @@ export const geolocationActions = {
   startPalTracking,
   stopPalTracking,
   startVisitTracking,
+  quietVisitArrival,
   stopVisitTracking,
   removeVisitGeofences,
   sendCurrentVisitPosition,

@@ -145,10 +145,14 @@ export function removeLocationListeners(): void {
   backgroundLocation.removeListeners();
 }
 
-/** Never fails: visit tracking goes on without the fence. Coordinates may come as text. */
+/**
+ * Never fails: visit tracking goes on without the fence. Coordinates may come as text. A fence that
+ * is not to remind on arrival (`onEntry` false) still reminds on leaving.
+ */
 export async function addGeofence(
   point: { latitude: number | string; longitude: number | string },
   identifier: string,
+  { onEntry = true }: { onEntry?: boolean } = {},
 ): Promise<void> {
   const latitude = parseFloat(String(point.latitude));
   const longitude = parseFloat(String(point.longitude));
@@ -161,7 +165,7 @@ export async function addGeofence(
       radius: config().app.geoFencingRadius,
       latitude,
       longitude,
-      notifyOnEntry: true,
+      notifyOnEntry: onEntry,
       notifyOnExit: true,
     });
   } catch {

@@ -71,6 +71,24 @@ export function getActiveRouteName(state: AnyState | null | undefined): string |
   return name;
 }
 
+/**
+ * How many presses of Back the state can take before there is nowhere to go: along the focused
+ * routes, a stack's screens below the top, and a tab or drawer navigator's history before its
+ * current entry (an open drawer is one). Each press takes exactly one of them.
+ */
+export function backSteps(state: AnyState | null | undefined): number {
+  let steps = 0;
+  let current: AnyState | undefined = state ?? undefined;
+  while (current?.routes?.length) {
+    const index = current.index ?? current.routes.length - 1;
+    const history = (current as { history?: unknown }).history;
+    if (current.type === 'stack') steps += index;
+    else if (Array.isArray(history)) steps += Math.max(0, history.length - 1);
+    current = current.routes[index]?.state as AnyState | undefined;
+  }
+  return steps;
+}
+
 /** Installed as the hardware back handler: marks every press handled so nothing happens. */
 export function disableAndroidBackButton(): boolean {
   return true;
@@ -80,6 +98,7 @@ export const NavigationService = {
   setTopLevelNavigator,
   navigate,
   getActiveRouteName,
+  backSteps,
   disableAndroidBackButton,
 };
 

@@ -50,23 +50,15 @@ export function NotificationBanner() {
 }
 
 const styles = StyleSheet.create({
+  // A strip of its own at the top of the window: the screen below gives it the room.
   banner: {
-    position: 'absolute',
-    top: 12,
-    left: 12,
-    right: 12,
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 12,
     backgroundColor: '#FFFFFF',
     paddingVertical: 12,
     paddingLeft: 16,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-    zIndex: 1000,
+    borderBottomWidth: 1,
+    borderBottomColor: '#D9D9D9',
   },
   texts: { flex: 1 },
   title: { fontSize: 15, fontWeight: '600', marginBottom: 2 },

@@ -110,6 +110,36 @@ describe('PostAuth', () => {
     expect(alerts).toEqual([]);
   });
 
+  it.each([
+    ['on the way, reminded on arrival', 'ENROUTE', { lat: home.lat, lng: home.lng }, true],
+    [
+      'at a started visit whose home reads as text, reminded on leaving only',
+      'STARTED',
+      { lat: '42.3467', lng: '-71.0382' },
+      false,
+    ],
+  ])('a verified Pal %s, has the home fenced', async (_case, state, coordinates, onEntry) => {
+    const location = { data: { ...home, ...coordinates } };
+    await signInAs(
+      account({
+        pal: pal(true),
+        claimedVisits: { data: [{ __typename: 'Visit', id: 'v9', state, location }] },
+      }),
+    );
+    expect(await screen.findByTestId('palRoot.screen')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(fakeLocation.fences()).toEqual([
+        expect.objectContaining({
+          latitude: home.lat,
+          longitude: home.lng,
+          notifyOnEntry: onEntry,
+          notifyOnExit: true,
+        }),
+      ]),
+    );
+    expect(fakeLocation.watches()).toEqual([expect.objectContaining({ interval: 3000 })]);
+  });
+
   it('a verified Pal who refuses "always" reaches the Pal side without tracking', async () => {
     fakeLocation.permission = 'denied';
     await signInAs(account({ pal: pal(true), ...onTheWay }));

@@ -11,6 +11,7 @@ import { initPushNotification, type DeviceToken } from '../../core/push';
 import { signOut } from '../../core/session';
 import { isAdmin, isProfileCompleted, isVerifiedPal } from '../../domain/accountSelectors';
 import type { Account } from '../../domain/records';
+import { homePoint, isStarted } from '../../domain/visitHelpers';
 import type { AppDispatch } from '../../store/actions';
 import { currentAccountQuery, setDeviceInfoMutation } from './documents';
 import { isRefusedSession } from './authErrors';
@@ -68,12 +69,12 @@ export function PostAuth() {
       });
       if (isVerifiedPal(account)) {
         const visit = account.claimedVisits?.data?.[0];
-        const home = visit?.location?.data;
+        const home = homePoint(visit);
         void isLocationAlwaysEnabled(() => {
           // A visit without a known place has no fence to draw; the idle watch still reports.
           const tracking =
-            visit && typeof home?.lat === 'number' && typeof home.lng === 'number'
-              ? startVisitTracking(client, visit.id, { latitude: home.lat, longitude: home.lng })
+            visit && home
+              ? startVisitTracking(client, visit.id, { ...home, started: isStarted(visit) })
               : startPalTracking(client);
           void dispatch(tracking).catch(logged('Tracking did not start'));
         });

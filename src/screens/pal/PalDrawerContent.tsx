@@ -36,7 +36,7 @@ export function PalDrawerContent({
     }
     const route = state.routes.find((r) => r.key === routeKey);
     if (!route) return;
-    navigation.dispatch({ ...CommonActions.navigate(route), target: state.key });
+    navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
     navigation.dispatch(DrawerActions.closeDrawer());
   };
 

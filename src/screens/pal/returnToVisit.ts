@@ -1,4 +1,4 @@
-import { type NavigationAction, StackActions } from '@react-navigation/native';
+import { CommonActions, type NavigationAction, StackActions } from '@react-navigation/native';
 
 const VISIT_ROUTES = ['PalViewVisit', 'PalViewNextVisit'];
 
@@ -20,5 +20,17 @@ export function returnToVisit(navigation: StackNavigation, visitId: string): voi
     navigation.dispatch(StackActions.pop());
   } else {
     navigation.dispatch(StackActions.replace('PalViewVisit', { visitId }));
+  }
+}
+
+/**
+ * Puts the route in the place of the screen on top, or returns to it where the stack holds it
+ * already: Back from it then goes where the screen on top was opened from, not back into it.
+ */
+export function giveWayTo(navigation: StackNavigation, name: string, params?: object): void {
+  if (navigation.getState()?.routes.some((route) => route.name === name)) {
+    navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
+  } else {
+    navigation.dispatch(StackActions.replace(name, params));
   }
 }

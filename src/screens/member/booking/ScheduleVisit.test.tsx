@@ -9,7 +9,7 @@ import { scheduleVisitSelectors } from '../../../store/slices/scheduleVisit';
 import { FALLBACK_ERROR_MESSAGE, NO_CONNECTION_MESSAGE } from '../../../core/errors';
 import { settleAnimations } from '../../../testing/animations';
 import { dropNext, forgetDrops, postControl, postGraphql, signInToken } from '../../../testing/localBackEnd';
-import { openMemberSide } from '../../../testing/memberTestKit';
+import { memberNavigation, openMemberSide } from '../../../testing/memberTestKit';
 import { fireTogether } from '../../../testing/fireTogether';
 import { MISSING_VISIT_TEXT } from '../visits/VisitSummaryScene';
 import { LOCATIONS_LOAD_FAILED_TEXT, NO_LOCATION_TITLE } from './LocationsModal';
@@ -87,6 +87,11 @@ describe('the booking screen', () => {
     expect(visits).toHaveLength(before + 1);
     expect(visits.find((v) => v.note === 'Bring the paper')?.state).toBe('PENDING');
     expect(scheduleVisitSelectors.getModel(store.getState())).toEqual({ taskIds: [] });
+
+    // The summary took the booking screen's place: Back goes to where the booking began.
+    await act(async () => memberNavigation.goBack());
+    expect(await screen.findByTestId('dashboard.screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('scheduleVisit.screen')).toBeNull();
   });
 
   it.each([

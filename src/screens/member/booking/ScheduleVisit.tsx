@@ -101,7 +101,9 @@ export function ScheduleVisit({ navigation }: { navigation: StackNavigationProp<
           return;
         }
         dispatch(resetVisit());
-        navigation.navigate('VisitSummary', { visitId }, { pop: true });
+        // The summary takes the booking's place: Back from it goes where the booking began, not to an
+        // emptied booking screen.
+        navigation.replace('VisitSummary', { visitId });
       }
     }
   };

@@ -278,6 +278,16 @@ describe('the Pal dashboard on its back-end', () => {
     expect((await screen.findAllByText('On Site')).length).toBeGreaterThan(0);
   });
 
+  it('a drawer item opens its screen without a deprecation warning from the navigation library', async () => {
+    backEnd({});
+    await openDashboard();
+    await fireEvent.press(screen.getByTestId('palDashboard.menu.button'));
+    await fireEvent.press(await screen.findByTestId('palDrawer.item.PalVisits'));
+    expect((await screen.findAllByText('On Site')).length).toBeGreaterThan(0);
+    const warnings = jest.mocked(console.warn).mock.calls.map(([message]) => String(message));
+    expect(warnings.filter((message) => message.includes('deprecated'))).toEqual([]);
+  });
+
   describe('back from the background', () => {
     const appStateListeners = () =>
       jest

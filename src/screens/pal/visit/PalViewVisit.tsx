@@ -9,6 +9,7 @@ import { partnerPlans } from '../../../domain/partnerPlans';
 import type { AppDispatch } from '../../../store/actions';
 import type { RootState } from '../../../store/types';
 import { type DashboardVisitsAnswer, unreviewedVisitsVariables, visitsQuery } from '../dashboard/documents';
+import { giveWayTo } from '../returnToVisit';
 import type { PalStackParamList } from '../routes';
 import { readVisit } from '../visitChange';
 import {
@@ -96,6 +97,7 @@ export function PalViewVisit() {
         client,
         navigation: {
           navigate: (name, params) => navigation.navigate(name, params),
+          giveWayTo: (name, params) => giveWayTo(navigation, name, params),
           goBack: () => navigation.goBack(),
         },
         dispatch,

@@ -95,19 +95,14 @@ export function PalViewVisitScene(props: PalViewVisitSceneProps) {
     }, []),
   );
 
-  const locked = computedTitle === 'VISIT FEEDBACK';
+  // Back is held while the feedback is owed, and only then: the summary of a reviewed visit lets go.
   const backLocked = useRef(false);
-  if (locked) backLocked.current = true;
+  backLocked.current = computedTitle === 'VISIT FEEDBACK';
   useFocusEffect(
-    useCallback(() => {
-      const remove = backButton.addBackHandler(() =>
-        backLocked.current ? disableAndroidBackButton() : false,
-      );
-      return () => {
-        backLocked.current = false;
-        remove();
-      };
-    }, []),
+    useCallback(
+      () => backButton.addBackHandler(() => (backLocked.current ? disableAndroidBackButton() : false)),
+      [],
+    ),
   );
 
   useEffect(() => {

@@ -70,7 +70,11 @@ function setUp(visit: PalVisitRecord, extra: Partial<VisitRuleProps> = {}, posit
     reviewVisit: send('reviewVisit'),
     readVisit: async () => visit,
     client: { mutate: jest.fn(async () => ({})) } as never,
-    navigation: { navigate: (name, params) => void navigated.push([name, params]), goBack: () => undefined },
+    navigation: {
+      navigate: (name, params) => void navigated.push([name, params]),
+      giveWayTo: (name, params) => void navigated.push([name, params]),
+      goBack: () => undefined,
+    },
     dispatch: ((action: unknown) => {
       if (typeof action === 'function') return Promise.resolve(null);
       const a = action as { type: string; payload: boolean };

@@ -15,6 +15,7 @@ import {
   forceLocationPermission,
   getCurrentLocation,
   type LocationClient,
+  quietVisitArrival,
   removeVisitGeofences,
   sendCurrentVisitPosition,
   startPalTracking,
@@ -23,7 +24,6 @@ import {
   stopVisitTracking,
   visitLocationReached,
 } from '../../../core/location';
-import { navigate as navigateTo } from '../../../core/navigation/NavigationService';
 import { scheduleLocalNotification } from '../../../core/notifications';
 import { type PartnerPlan, partnerPlanOf } from '../../../domain/partnerPlans';
 import type { Maybe } from '../../../domain/records';
@@ -56,6 +56,8 @@ export interface Feedback {
 
 export interface RuleNavigation {
   navigate(name: string, params?: object): void;
+  /** Opens the route in this screen's place, so Back does not return to the visit. */
+  giveWayTo(name: string, params?: object): void;
   goBack(): void;
 }
 
@@ -234,6 +236,7 @@ export function mapDispatchToProps(
         scheduleSurveyReminder();
         navigation.navigate('PalConfirmCap', { zeltoId: visit?.zelto?.data?.id });
         void sendCurrentVisitPosition(client, visitId);
+        void quietVisitArrival(visitId);
       },
     );
   };
@@ -441,9 +444,10 @@ export function mapDispatchToProps(
             [
               {
                 text: 'OK',
-                // The lists sit in the visits tabs, which only the app's route table reaches from here.
                 onPress: () =>
-                  void removeVisitGeofences(visitId).finally(() => navigateTo('PalPendingVisits')),
+                  void removeVisitGeofences(visitId).finally(() =>
+                    navigation.giveWayTo('PalVisits', { screen: 'PalPendingVisits' }),
+                  ),
               },
             ] satisfies AlertButton[],
           ),

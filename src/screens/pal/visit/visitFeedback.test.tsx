@@ -28,6 +28,12 @@ async function openVisit() {
 }
 
 const dialog = () => within(screen.getByTestId('alert.dialog'));
+
+type State = { routes: { name: string; state?: unknown }[] };
+const findStack = (root: State | undefined) => {
+  const palRoot = root?.routes[0]?.state as State | undefined;
+  return palRoot?.routes[0]?.state as State | undefined;
+};
 const objectivesOnBackEnd = async () =>
   (
     await postGraphql(
@@ -82,6 +88,31 @@ describe('the visit screen on the local back-end', () => {
         ],
       },
     });
+  });
+
+  it.each([
+    ['the lists', 'PalVisits', ['PalVisits']],
+    ['another screen', 'PalSupport', ['PalSupport', 'PalVisits']],
+  ])('opened from %s, OK puts the lists in the place of the visit', async (_case, from, stack) => {
+    await postControl(backEnd.server(), { visitStates: { [VISIT]: 'COMPLETED' } });
+    const harness = await renderPalStack({
+      server: backEnd.server(),
+      token: backEnd.token,
+      screens: { PalViewVisit },
+      stubs: ['PalSupport'],
+      initial: { name: from },
+    });
+    await harness.open('PalViewVisit', { visitId: VISIT });
+    await fireEvent.press(await screen.findByTestId('visit.objective.3'));
+    await fireEvent.changeText(screen.getByTestId('visit.comment.input'), 'We made tea together.');
+    await fireEvent.press(screen.getByRole('button', { name: 'SUBMIT FEEDBACK' }));
+    expect(await screen.findByText('Thank you for your feedback.')).toBeOnTheScreen();
+    await fireEvent.press(dialog().getByRole('button', { name: 'OK' }));
+
+    expect(await screen.findByTestId('PalVisits.stub')).toHaveTextContent(/"screen":"PalPendingVisits"/);
+    // The Pal stack, under the root's PalRoot and its PalDashboard.
+    const routes = () => findStack(harness.navigation.getRootState())?.routes.map((route) => route.name);
+    expect(routes()).toEqual(stack);
   });
 
   it('opens the open survey of a started visit at its address on this back-end', async () => {

@@ -6,7 +6,7 @@ import { alertQueue } from '../../../core/alert/alertQueue';
 import { fakeLocation } from '../../../core/backgroundLocation/fakeBackgroundLocation';
 import { pointNorthOf } from '../../../core/backgroundLocation/geodesy';
 import * as appClient from '../../../core/graphql/client';
-import { stopAllTracking } from '../../../core/location';
+import { startVisitTracking, stopAllTracking } from '../../../core/location';
 import { NO_CONNECTION_MESSAGE } from '../../../core/errors';
 import { dropNext, forgetDrops, postControl, postGraphql, signInToken } from '../../../testing/localBackEnd';
 import { type Answers, installBackEnd } from '../../../testing/testBackEnd';
@@ -374,6 +374,33 @@ describe('a step that got no answer', () => {
     expect(await storedState(row.pal, row.visitId)).toBe(before);
     await pressRow(row);
     await expectOutcome(row, 2);
+  });
+});
+
+describe('START VISIT and the fence around the home', () => {
+  it('leaves the fence reminding on leaving only', async () => {
+    await postControl(server, { visitStates: { '21': 'ENROUTE' } });
+    fakeLocation.moveTo(HOME.latitude, HOME.longitude);
+    harness = await renderPalStack({
+      server,
+      token: () => tokens.lifecyclePal ?? '',
+      screens: { PalViewVisit },
+      stubs: STUBS,
+      initial: { name: 'PalVisits' },
+    });
+    jest.spyOn(appClient, 'graphqlClient').mockReturnValue(harness.client);
+    await harness.store.dispatch(startVisitTracking(harness.client, '21', HOME) as never);
+    expect(fakeLocation.fences()).toEqual([expect.objectContaining({ notifyOnEntry: true })]);
+
+    await harness.open('PalViewVisit', { visitId: '21' });
+    await fireEvent.press(await screen.findByRole('button', { name: 'START VISIT' }));
+    await fireEvent.press(await dialog().findByRole('button', { name: 'Yes' }));
+    expect(await screen.findByTestId('PalConfirmCap.stub')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(fakeLocation.fences()).toEqual([
+        expect.objectContaining({ ...HOME, notifyOnEntry: false, notifyOnExit: true }),
+      ]),
+    );
   });
 });
 
