@@ -156,13 +156,19 @@ describe('the Pal profile', () => {
     expect(screen.getByTestId('palProfile.languages.value')).toHaveTextContent('English, Spanish');
   });
 
-  it('needs a picture before anything else', async () => {
+  it.each([
+    ['', undefined],
+    [', also when the answer linking it was lost', 'answer'],
+  ] as const)('needs a picture before anything else%s', async (_, lost) => {
     const palToken = token;
     token = await signInToken(server, demoEmails.noPicturePal);
     try {
+      if (lost) dropNext('updateAccount', lost);
       await needsPicture();
+      expect(alerts).toEqual([]);
     } finally {
       token = palToken;
+      await postControl(server, { resetSeed: true });
     }
   });
 
@@ -179,11 +185,11 @@ describe('the Pal profile', () => {
     await act(async () => {
       await mockSaved;
     });
-    expect(screen.queryByTestId('palProfile.avatar.error')).toBeNull();
-    expect(sent.at(-1)).toMatchObject({
-      operationName: 'updateAccount',
-      variables: { input: { avatarId: mockPicture.id } },
-    });
+    await waitFor(() => expect(screen.queryByTestId('palProfile.avatar.error')).toBeNull());
+    // Sent once, whether its answer came or the read-back found the picture linked.
+    expect(sent.filter((s) => s.operationName !== 'currentAccount')).toMatchObject([
+      { operationName: 'updateAccount', variables: { input: { avatarId: mockPicture.id } } },
+    ]);
     expect((await stored()).avatar.data.id).toBe(mockPicture.id);
   }
 

@@ -134,7 +134,11 @@ export function PalProfile() {
   const onUploadSuccess = async (record: AvatarImage) => {
     if (!account) return;
     try {
-      await updateAccount({ variables: { id: account.id, input: { avatarId: record.id } } });
+      await settleChange({
+        key: `avatar:${account.id}`,
+        send: () => updateAccount({ variables: { id: account.id, input: { avatarId: record.id } } }),
+        lookUp: async () => String((await readProfile())?.avatar?.data?.id) === String(record.id),
+      });
     } catch (error) {
       errorHandler(error);
     }
