@@ -1,3 +1,4 @@
+import { keptBeside } from './keptRecords';
 import { checkOwnership, checkStart, type VisitInput } from './booking';
 import type { Context } from './context';
 import { appError, badRequest, unauthenticated } from './errors';
@@ -27,16 +28,7 @@ export interface FeedbackRecord {
   rating: number | null;
 }
 
-const feedbackByStore = new WeakMap<Store, FeedbackRecord[]>();
-
-export function visitFeedback(store: Store): FeedbackRecord[] {
-  let records = feedbackByStore.get(store);
-  if (!records) {
-    records = [];
-    feedbackByStore.set(store, records);
-  }
-  return records;
-}
+export const visitFeedback = keptBeside((): FeedbackRecord[] => []);
 
 /** The family's own visit; another family's reads as a missing one. */
 function ownVisit(store: Store, viewer: AccountRecord, id: string | null | undefined): VisitRecord {
@@ -50,6 +42,14 @@ const wrongState = (visit: VisitRecord, what: string) =>
   appError('invalid_state', `A visit that is ${visit.state} cannot be ${what}`);
 
 export const memberVisitResolvers = {
+  Visit: {
+    // The family's own comment on its visit; nobody else reads it.
+    feedback: (visit: VisitRecord, _args: unknown, { store, viewer }: Context) => {
+      const zelto = store.zeltos.find((z) => z.id === visit.zeltoId);
+      const own = viewer !== null && viewer !== undefined && zelto?.ownerAccountId === viewer.id;
+      return { data: (own && visitFeedback(store).find((r) => r.visitId === visit.id)) || null };
+    },
+  },
   Mutation: {
     terminateVisit: (
       _root: unknown,

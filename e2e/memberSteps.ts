@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { demoEmails } from '../devserver/seed';
+import { logIn } from './fixtures';
 import { press } from './reach';
 import { typeDate, typeInto } from './typing';
 
@@ -73,6 +75,14 @@ export async function enterCard(page: Page, number: string): Promise<void> {
   await press(page, page.getByTestId('card.submit.button'));
 }
 
+/** Answers the alert up now with its one button, once its title reads as expected. */
+export async function dismissAlert(page: Page, title: string | RegExp, button = 'OK'): Promise<void> {
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByRole('heading')).toHaveText(title);
+  await press(page, dialog.getByRole('button', { name: button, exact: true }));
+  await expect(dialog).toHaveCount(0);
+}
+
 /** A new member from the first screen, through sign-up, the terms and the wizard, to the plans. */
 export async function signUpToPlanChoice(page: Page): Promise<void> {
   await openSignup(page);
@@ -95,4 +105,11 @@ export async function chooseVisit(page: Page, locationId: string, taskId: string
   await press(page, page.getByTestId(`servicesModal.task.${taskId}`));
   await press(page, page.getByTestId('servicesModal.set.button'));
   await expect(page.getByTestId('scheduleVisit.screen')).toBeVisible();
+}
+
+/** Signed in as the demo family, with one item of its side drawer opened. */
+export async function openFamilyDrawerItem(page: Page, item: string): Promise<void> {
+  await logIn(page, demoEmails.family);
+  await press(page, page.getByTestId('dashboard.menu.button'));
+  await press(page, page.getByTestId(`zeltoDrawer.item.${item}`));
 }
