@@ -7,13 +7,12 @@ import type { UnknownAction } from 'redux';
 import { errorHandler, successHandler } from '../../../core/errors';
 import { settleChange } from '../../../core/errors/settleChange';
 import { SubmissionError, submit, type FormValues } from '../../../core/forms';
+import { storedPlace } from '../../../core/graphql/readBack';
 import type { AvatarImage } from '../../../domain/records';
 import type { AppDispatch } from '../../../store/actions';
 import { buttonLoadingActions } from '../../../store/slices/buttons';
 import type { RootState } from '../../../store/types';
 import {
-  type AccountLocationsAnswer,
-  accountLocationsQuery,
   type CreateLocationAnswer,
   createLocationMutation,
   profileAccountQuery,
@@ -70,14 +69,7 @@ export function PalProfile() {
           return id;
         },
         // A home whose answer was lost is the account's place at that address: linked, not made again.
-        lookUp: async () => {
-          const { data } = await client.query<AccountLocationsAnswer>({
-            query: accountLocationsQuery,
-            fetchPolicy: 'no-cache',
-          });
-          const places = data?.currentAccount?.data?.locations?.data ?? [];
-          return places.findLast((place) => holdsInput(place, input))?.id;
-        },
+        lookUp: async () => (await storedPlace(client, input))?.id,
       });
       return outcome.answered ? outcome.result : outcome.found;
     },

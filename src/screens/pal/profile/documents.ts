@@ -28,26 +28,6 @@ export const profileAccountQuery = gql`
   ${palFragment}
 `;
 
-export const accountLocationsQuery = gql`
-  query accountLocations {
-    currentAccount {
-      data {
-        id
-        locations {
-          data {
-            ...LocationParts
-          }
-        }
-      }
-    }
-  }
-  ${locationFragment}
-`;
-
-export interface AccountLocationsAnswer {
-  currentAccount?: Maybe<{ data?: Maybe<{ locations?: Maybe<{ data?: Maybe<Location[]> }> }> }>;
-}
-
 export type ProfileAccount = Account & {
   homeLocation?: Maybe<{ data?: Maybe<Location> }>;
   pal?: Maybe<{ data?: Maybe<Pal> }>;

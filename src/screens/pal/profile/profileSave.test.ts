@@ -14,9 +14,6 @@ const PICKED = {
   city: 'Austin',
 };
 
-const PICKED_PLACE = { address: PICKED.address, city: PICKED.city, nickname: 'Home' };
-const PICKED_INPUT = { nickname: 'Home', ...PICKED, countryIso: 'US' };
-
 const account = {
   id: '1',
   email: 'pal@zelto.test',
@@ -144,17 +141,15 @@ describe('a save read back after its answer was lost', () => {
   it.each<[string, object | null, Record<string, unknown>, boolean]>([
     ['the Pal holds what was sent, the languages wrapped', pal, PAL_INPUT, true],
     ['the Pal holds another value', pal, { ...PAL_INPUT, school: 'Tufts' }, false],
-    ['the languages differ in order', pal, { ...PAL_INPUT, languages: ['ENGLISH', 'FRENCH'] }, false],
+    ['the Pal holds other languages', pal, { ...PAL_INPUT, languages: ['ENGLISH', 'FRENCH'] }, false],
     ['the account links the home sent', account, { ...ACCOUNT_INPUT, homeLocationId: '9' }, true],
     ['the account links another home', account, { ...ACCOUNT_INPUT, homeLocationId: '10' }, false],
-    // The place keeps its coordinates as numbers, and no country code.
     [
-      'a place at the address picked',
-      { id: '3', lat: 30.2672, lng: -97.7431, ...PICKED_PLACE },
-      PICKED_INPUT,
+      'the account keeps the email in lower case',
+      account,
+      { ...ACCOUNT_INPUT, email: 'Pal@Zelto.test' },
       true,
     ],
-    ['a place at another address', { id: '3', ...PICKED_PLACE, address: '1 Main St' }, PICKED_INPUT, false],
     ['nothing read back', null, PAL_INPUT, false],
   ])('%s', (_, stored, input, held) => {
     expect(holdsInput(stored, input)).toBe(held);

@@ -1,6 +1,7 @@
 import { fromJS, is } from 'immutable';
 
 import type { Maybe, Pal } from '../../../domain/records';
+import { holdsFields, type PlainRecord } from '../../../domain/recordMatch';
 import { toIsoDate } from '../../../domain/typedDate';
 import type { ProfileAccount } from './documents';
 
@@ -97,27 +98,23 @@ export async function saveProfile(
   }
 }
 
-type Held = Record<string, unknown>;
-
 const isEnvelope = (value: unknown): value is { data?: unknown } =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && 'data' in value;
 
-/**
- * True when the record read back holds every value of the input sent for it: a lost answer's save
- * is then done. A list comes back wrapped (`{ data }`), a linked record (`homeLocationId`) by its
- * id; a field the record does not keep is not judged.
- */
-export function holdsInput(record: Maybe<object>, input: Held): boolean {
+/** A field as it was sent: a list comes back wrapped (`{ data }`), a linked record (`homeLocationId`) by its id. */
+function asSent(stored: PlainRecord, field: string): unknown {
+  const linked = field.endsWith('Id') && !(field in stored) ? stored[field.slice(0, -2)] : undefined;
+  if (isEnvelope(linked)) return (linked.data as Maybe<{ id?: unknown }>)?.id;
+  const held = stored[field];
+  return isEnvelope(held) ? held.data : held;
+}
+
+/** True when the record read back holds every value of the input sent for it: a lost answer's save is then done. */
+export function holdsInput(record: Maybe<object>, input: PlainRecord): boolean {
   if (!record) return false;
-  const stored = record as Held;
-  return Object.entries(input).every(([field, sent]) => {
-    let held: unknown;
-    if (field in stored) held = stored[field];
-    else if (field.endsWith('Id') && isEnvelope(stored[field.slice(0, -2)])) {
-      held = (stored[field.slice(0, -2)] as { data?: Maybe<{ id?: unknown }> }).data?.id;
-    } else return true;
-    if (isEnvelope(held)) held = held.data;
-    if (typeof sent === 'object' && sent !== null) return JSON.stringify(held) === JSON.stringify(sent);
-    return String(held ?? '') === String(sent ?? '');
-  });
+  const stored = record as PlainRecord;
+  return holdsFields(
+    Object.fromEntries(Object.keys(input).map((field) => [field, asSent(stored, field)])),
+    input,
+  );
 }
