@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from './buttons';
+import { roomyMinWidth } from './layout';
 import { Copy } from './textComponents';
 
 export interface LoadFailureProps {
@@ -26,5 +27,5 @@ export function LoadFailure({ message, onRetry, testID = 'loadFailure' }: LoadFa
 
 const styles = StyleSheet.create({
   box: { padding: 20, alignItems: 'center' },
-  button: { marginTop: 10, minWidth: 180 },
+  button: { marginTop: 10, minWidth: roomyMinWidth(180) },
 });

@@ -17,7 +17,7 @@ import {
 import { paginationAt } from '../domain/paging';
 import { PrimaryButton } from './buttons';
 import { colors } from './colors';
-import { fs, minTarget } from './layout';
+import { fs, minTarget, roomyMinWidth } from './layout';
 import { CopyWhite } from './textComponents';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles pictures only from literal requires.
@@ -285,7 +285,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   empty: { height: 120, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: 'Lato-Regular', fontSize: fs(18), color: colors.grey },
-  retryButton: { marginTop: 10, minWidth: 180 },
+  retryButton: { marginTop: 10, minWidth: roomyMinWidth(180) },
   footer: { height: 50 },
   footerSpinner: { margin: 15 },
   item: {

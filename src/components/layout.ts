@@ -45,6 +45,9 @@ export const screenHeight = Dimensions.get('window').height;
  */
 export const narrowWindow = screenWidth < 320;
 
+/** A least width for a box in a phone's window; a narrower window lets it take what its content needs. */
+export const roomyMinWidth = (width: number): number | undefined => (narrowWindow ? undefined : width);
+
 /** Shorter than any phone held upright: the same zoomed window (844 points at 200% is 422). */
 export const shortWindow = screenHeight < 568;
 

@@ -186,6 +186,8 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 8 },
   search: {
     flex: 1,
+    // A browser's input keeps a width of its own, which would push Cancel past a narrow window.
+    minWidth: 0,
     height: 40,
     paddingHorizontal: 10,
     fontSize: 17,

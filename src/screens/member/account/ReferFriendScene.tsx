@@ -2,7 +2,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '../../../components/buttons';
 import { colors } from '../../../components/colors';
-import { fs, screenWidth } from '../../../components/layout';
+import { fs, roomyMinWidth } from '../../../components/layout';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { ReferFriendPicture } from '../../../components/pictures';
 import { Bold, Copy, CopyLarge } from '../../../components/textComponents';
@@ -68,8 +68,7 @@ const styles = StyleSheet.create({
   caption: { fontSize: fs(16), color: colors.ebonyClay },
   coupon: {
     marginTop: 10,
-    // No wider than the window's content, however narrow.
-    minWidth: Math.min(220, screenWidth - 40),
+    minWidth: roomyMinWidth(220),
     minHeight: 64,
     paddingHorizontal: 20,
     paddingVertical: 10,

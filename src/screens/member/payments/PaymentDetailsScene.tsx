@@ -12,6 +12,7 @@ import {
   LocationCircleIcon,
   TaskCircleIcon,
 } from '../../../components/pictures';
+import { roomyMinWidth } from '../../../components/layout';
 import { Bold, Copy } from '../../../components/textComponents';
 import { smallAvatarUrl } from '../../../domain/accountSelectors';
 import {
@@ -148,5 +149,5 @@ const styles = StyleSheet.create({
   title: { color: colors.ebonyClay, textAlign: 'left' },
   value: { textAlign: 'left' },
   questions: { marginTop: 20, paddingHorizontal: 20 },
-  call: { alignSelf: 'center', minWidth: 180, marginVertical: 20 },
+  call: { alignSelf: 'center', minWidth: roomyMinWidth(180), marginVertical: 20 },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PrimaryButton } from '../../../components/buttons';
 import { colors } from '../../../components/colors';
-import { fs, minTarget, shortWindow } from '../../../components/layout';
+import { fs, minTarget, roomyMinWidth, shortWindow } from '../../../components/layout';
 import type { PagedQuery } from '../../../components/MenuList';
 import { VisitDayList } from '../../../components/VisitDayList';
 import { Copy } from '../../../components/textComponents';
@@ -201,5 +201,5 @@ const styles = StyleSheet.create({
   },
   toggleText: { marginLeft: 12 },
   emptyAction: { alignItems: 'center' },
-  emptyButton: { marginTop: 10, minWidth: 180 },
+  emptyButton: { marginTop: 10, minWidth: roomyMinWidth(180) },
 });
