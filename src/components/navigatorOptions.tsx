@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
   // The stack sizes the title for a narrower back button than this one: it gives way rather than run past the edge.
   titleBox: { flexShrink: 1 },
   // A zoomed window leaves the title little room beside the back button: its words keep to it.
-  title: narrowWindow ? { lineHeight: 18, letterSpacing: 1 } : { lineHeight: 18, marginLeft: 10 },
+  title: narrowWindow ? { lineHeight: 18, letterSpacing: 0 } : { lineHeight: 18, marginLeft: 10 },
   back: { padding: 10, minWidth: minTarget, minHeight: minTarget, justifyContent: 'center' },
   // In a browser the stack would let a card grow past the window and leave the scrolling to the page, which
   // the app's page does not do: each screen must fit the window and scroll inside itself.

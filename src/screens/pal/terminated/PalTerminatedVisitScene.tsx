@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '../../../components/buttons';
 import { colors } from '../../../components/colors';
@@ -21,7 +21,7 @@ export function PalTerminatedVisitScene({
   onGoToMyVisitsPress,
 }: PalTerminatedVisitSceneProps) {
   return (
-    <View style={styles.container} testID="palTerminatedVisit.screen">
+    <ScrollView contentContainerStyle={styles.container} testID="palTerminatedVisit.screen">
       <View style={styles.column}>
         <Image
           source={pictures.clock}
@@ -54,12 +54,12 @@ export function PalTerminatedVisitScene({
           testID="palTerminatedVisit.visits.button"
         />
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, justifyContent: 'center' },
+  container: { flexGrow: 1, justifyContent: 'center' },
   column: { alignItems: 'center', paddingHorizontal: 30 },
   clock: { width: 103, height: 103 },
   heading: {
