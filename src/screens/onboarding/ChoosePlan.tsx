@@ -1,5 +1,5 @@
 import type { ApolloCache } from '@apollo/client';
-import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
@@ -8,11 +8,10 @@ import { errorHandler, FALLBACK_ERROR_MESSAGE } from '../../core/errors';
 import { requestCreditCard } from '../../core/payments';
 import type { Account, CreditCard, DataEnvelope, Plan } from '../../domain/records';
 import { ChoosePlanScene } from './ChoosePlanScene';
-import { storeCard } from '../../core/graphql/readBack';
+import { pickAccountPlan, storeCard } from '../../core/graphql/readBack';
 import {
   currentAccountSettingsQuery,
   OFFERED_PLANS,
-  pickPlanMutation,
   plansQuery,
 } from '../../core/graphql/planDocuments';
 
@@ -65,7 +64,6 @@ export function ChoosePlan() {
     variables: { filter: OFFERED_PLANS },
     fetchPolicy: 'network-only',
   });
-  const [pickPlan] = useMutation(pickPlanMutation);
   const [busyPlanId, setBusyPlanId] = useState<string | null>(null);
   // The state lags a render behind; a second tap in the same frame must not start a second run.
   const busy = useRef(false);
@@ -99,10 +97,10 @@ export function ChoosePlan() {
         );
       }
 
-      await pickPlan({ variables: { input: { planId: plan.id } } });
+      await pickAccountPlan(client, plan.id);
       enterMemberApp();
     },
-    [client, pickPlan, enterMemberApp],
+    [client, enterMemberApp],
   );
 
   const onPlanPress = useCallback(

@@ -241,6 +241,28 @@ describe('the plans modal', () => {
     await waitFor(() => expect(modalsSelectors.plansModalVisible(store.getState())).toBe(false));
   });
 
+  it.each([
+    ['its answer lost after the back-end took it: closes as after its answer', 'answer', 1],
+    ['its request lost: says so and stays open, and the next press takes it', 'request', 2],
+  ] as const)('a pick %s', async (_case, what, picks) => {
+    const { store, sent } = await openMemberSide(server, demoEmails.planLater);
+    await act(async () => {
+      store.dispatch(modalsActions.showPlansModal());
+    });
+    dropNext('pickPlan', what);
+    await fireEvent.press(await screen.findByTestId('planList.2.button'));
+    if (what === 'request') {
+      await waitFor(() =>
+        expect(Alert.alert).toHaveBeenCalledWith(FALLBACK_ERROR_MESSAGE, NO_CONNECTION_MESSAGE, undefined),
+      );
+      expect(modalsSelectors.plansModalVisible(store.getState())).toBe(true);
+      await fireEvent.press(screen.getByTestId('planList.2.button'));
+    }
+    await waitFor(() => expect(modalsSelectors.plansModalVisible(store.getState())).toBe(false));
+    if (what === 'answer') expect(Alert.alert).not.toHaveBeenCalled();
+    expect(sent.filter((s) => s.operationName === 'pickPlan')).toHaveLength(picks);
+  });
+
   it('stays open and says so when the pick fails', async () => {
     await postControl(server, { failOperations: ['pickPlan'] });
     const { store } = await openMemberSide(server, demoEmails.family);
