@@ -6,7 +6,7 @@ import {
   locationFragment,
   zeltoFragment,
 } from '../../../domain/fragments';
-import type { Account, CreditCard, Location, Maybe, Zelto } from '../../../domain/records';
+import type { Account, CreditCard, Maybe } from '../../../domain/records';
 
 export {
   createLocationMutation,
