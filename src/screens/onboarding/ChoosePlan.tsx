@@ -9,11 +9,7 @@ import { requestCreditCard } from '../../core/payments';
 import type { Account, CreditCard, DataEnvelope, Plan } from '../../domain/records';
 import { ChoosePlanScene } from './ChoosePlanScene';
 import { pickAccountPlan, storeCard } from '../../core/graphql/readBack';
-import {
-  currentAccountSettingsQuery,
-  OFFERED_PLANS,
-  plansQuery,
-} from '../../core/graphql/planDocuments';
+import { currentAccountSettingsQuery, OFFERED_PLANS, plansQuery } from '../../core/graphql/planDocuments';
 
 type SettingsAccount = Account & { creditCards?: DataEnvelope<CreditCard[]> };
 
