@@ -1,6 +1,7 @@
 import type { Context } from './context';
 import { appError, badRequest, unauthenticated } from './errors';
 import { issueVerificationLink } from './pages';
+import type { AccountRecord, Store } from './seed';
 import { uploadedPicture } from './uploads';
 
 type DeviceInfoInput = Record<string, string | null>;
@@ -23,7 +24,37 @@ export const emailNotVerified = () =>
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+/** Whether another account than `exceptId` gives this address, or still signs in with it. */
+export const addressTaken = (store: Store, email: string, exceptId?: string) =>
+  store.accounts.some((a) => a.id !== exceptId && (a.email === email || a.formerEmail === email));
+
+/**
+ * The account this address signs in to: its address (verified or not; the caller says which
+ * it is), or the verified one it gave before a change that is not verified yet.
+ */
+export function accountSigningInAs(store: Store, email: string): AccountRecord | undefined {
+  return store.accounts.find((a) => a.email === email || a.formerEmail === email);
+}
+
+/** `login` may go on with this address: it is verified, or the verified one before a change. */
+export const verifiedAddress = (account: AccountRecord, email: string) =>
+  account.emailVerified || account.formerEmail === email;
+
 const forbidden = () => appError('forbidden', 'You may only change your own account');
+
+/**
+ * A new address signs in once its link is opened; until then the verified one before it still
+ * does, so a typo cannot lock the holder out, and giving that one again takes effect at once.
+ */
+function changeAddress(store: Store, viewer: AccountRecord, email: string): void {
+  if (email === viewer.formerEmail) {
+    Object.assign(viewer, { email, emailVerified: true, formerEmail: null });
+    return;
+  }
+  if (viewer.emailVerified) viewer.formerEmail = viewer.email;
+  Object.assign(viewer, { email, emailVerified: false });
+  issueVerificationLink(store, viewer.id, email);
+}
 
 export const accountMutations = {
   // The answer is the same for every address, so it tells no one which addresses have accounts.
@@ -59,18 +90,12 @@ export const accountMutations = {
     if (input.email !== undefined) {
       email = (input.email ?? '').trim().toLowerCase();
       if (!EMAIL.test(email)) throw badRequest('email must be an e-mail address');
-      if (store.accounts.some((a) => a.email === email && a.id !== viewer.id)) {
+      if (addressTaken(store, email, viewer.id)) {
         throw appError('email_taken', 'This e-mail address belongs to another account');
       }
     }
     if (input.fullName !== undefined && !input.fullName?.trim()) throw badRequest('fullName is required');
-    // A new address is the account's once it is verified: until then sign-in asks for that, as
-    // after a sign-up, and the link is printed.
-    if (email !== undefined && email !== viewer.email) {
-      viewer.email = email;
-      viewer.emailVerified = false;
-      issueVerificationLink(store, viewer.id, email);
-    }
+    if (email !== undefined && email !== viewer.email) changeAddress(store, viewer, email);
     if (input.fullName != null) viewer.fullName = input.fullName.trim();
     if (input.backupFullName !== undefined) viewer.backupFullName = input.backupFullName;
     if (input.backupPhoneNumber !== undefined) viewer.backupPhoneNumber = input.backupPhoneNumber;

@@ -1,6 +1,7 @@
+import { keptBeside } from './keptRecords';
 import type { Context } from './context';
 import { appError, badRequest, unauthenticated } from './errors';
-import type { Store, VisitState } from './seed';
+import type { VisitState } from './seed';
 
 /** The reasons a Pal may give; the app offers exactly these. */
 export const PAL_CANCEL_CODES = [
@@ -25,17 +26,8 @@ export interface CancelReason {
   description: string;
 }
 
-const reasonsByStore = new WeakMap<Store, CancelReason[]>();
-
 /** The reasons given, oldest first. */
-export function cancelReasons(store: Store): CancelReason[] {
-  let reasons = reasonsByStore.get(store);
-  if (!reasons) {
-    reasons = [];
-    reasonsByStore.set(store, reasons);
-  }
-  return reasons;
-}
+export const cancelReasons = keptBeside((): CancelReason[] => []);
 
 export const cancelVisitResolvers = {
   Mutation: {

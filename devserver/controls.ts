@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Sessions } from './auth';
+import { forgetKept } from './keptRecords';
 import { locationRecords } from './location';
 import { LoginLock } from './loginLock';
 import { resetOnboarding } from './onboarding';
@@ -55,6 +56,7 @@ export function applyControls(store: Store, controls: Controls, sessions?: Sessi
   if (controls.resetSeed) {
     const { failingOperations, delayedOperations } = store;
     Object.assign(store, createSeed(), { failingOperations, delayedOperations });
+    forgetKept(store);
   }
   for (const [id, state] of Object.entries(controls.visitStates ?? {})) {
     const visit = store.visits.find((v) => v.id === id);

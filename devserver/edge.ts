@@ -88,30 +88,50 @@ export function checkZipcode(zipcode: string | null | undefined): void {
   if (!US_ZIP.test(zipcode.trim())) throw badRequest('zipcode must be a ZIP code');
 }
 
-function longText(value: unknown, seen = new Set<unknown>()): boolean {
-  if (typeof value === 'string') return value.length > MAX_TEXT_LENGTH;
-  if (value === null || typeof value !== 'object' || seen.has(value)) return false;
-  seen.add(value);
-  return Object.values(value).some((inner) => longText(inner, seen));
+/**
+ * Characters that make the text after them read in another direction than it was written, until
+ * their end: a note could show other words than it holds. Nobody types them; they are refused.
+ */
+const DIRECTION_OVERRIDES = /[\u202A-\u202E\u2066-\u2069]/;
+
+/** What is wrong with one text, if anything. */
+function textFault(text: string): string | null {
+  if (text.length > MAX_TEXT_LENGTH) return 'A text is too long';
+  if (DIRECTION_OVERRIDES.test(text)) {
+    return 'Please remove the invisible characters that change the direction of the text';
+  }
+  return null;
 }
 
-function documentHasLongText(document: DocumentNode): boolean {
-  let found = false;
+function faultInValues(value: unknown, seen = new Set<unknown>()): string | null {
+  if (typeof value === 'string') return textFault(value);
+  if (value === null || typeof value !== 'object' || seen.has(value)) return null;
+  seen.add(value);
+  for (const inner of Object.values(value)) {
+    const fault = faultInValues(inner, seen);
+    if (fault) return fault;
+  }
+  return null;
+}
+
+function faultInDocument(document: DocumentNode): string | null {
+  let found: string | null = null;
   visit(document, {
     [Kind.STRING]: (node) => {
-      if (node.value.length > MAX_TEXT_LENGTH) found = true;
+      found ??= textFault(node.value);
     },
   });
   return found;
 }
 
-/** Every text in the variables or written into the document, at any depth. */
-export function textLengthPlugin(): Plugin {
+/** Every text in the variables or written into the document, at any depth, is checked. */
+export function textPlugin(): Plugin {
   return {
     onExecute({ args, setResultAndStopExecution }) {
-      if (longText(args.variableValues) || documentHasLongText(args.document)) {
+      const fault = faultInValues(args.variableValues) ?? faultInDocument(args.document);
+      if (fault) {
         setResultAndStopExecution({
-          errors: [new GraphQLError('A text is too long', { extensions: { code: 'bad_request' } })],
+          errors: [new GraphQLError(fault, { extensions: { code: 'bad_request' } })],
         });
       }
     },

@@ -1,6 +1,7 @@
+import { keptBeside } from './keptRecords';
 import { appError, badRequest, unauthenticated, wrongState } from './errors';
 import type { Context } from './context';
-import type { Store, VisitState } from './seed';
+import type { VisitState } from './seed';
 import { visibleVisits } from './visits';
 
 export interface ReportedPosition {
@@ -21,17 +22,8 @@ export interface LocationRecords {
 }
 
 // Kept beside the seeded store rather than in it: positions are only ever appended and counted.
-const recordsByStore = new WeakMap<Store, LocationRecords>();
-
 /** What the phones reported to this server, oldest first; tests count these. */
-export function locationRecords(store: Store): LocationRecords {
-  let records = recordsByStore.get(store);
-  if (!records) {
-    records = { positions: [], pathPoints: [] };
-    recordsByStore.set(store, records);
-  }
-  return records;
-}
+export const locationRecords = keptBeside((): LocationRecords => ({ positions: [], pathPoints: [] }));
 
 interface PositionInput {
   lat: number;

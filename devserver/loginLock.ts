@@ -5,32 +5,74 @@ import { appError } from './errors';
 const LOCKOUT_WINDOW_MS = 120000;
 const LOCKOUT_FAILURES = 7;
 
-interface Failures {
-  count: number;
+interface Attempts {
+  /** Wrong passwords, the last at `lastAt`. */
+  failures: number;
   lastAt: number;
+  /** Passwords being checked now. */
+  checking: number;
+  /** Attempts waiting for a check to end. */
+  waiting: (() => void)[];
 }
 
-/** Failed passwords by e-mail address, known or not, so the lock tells nothing about accounts. */
+const tooMany = () =>
+  appError(
+    'too_many_attempts',
+    'Due to too many failed attempts, your account is temporarily locked. Please try again in 2 minutes.',
+  );
+
+/** Wrong passwords by e-mail address, known or not, so the lock tells nothing about accounts. */
 export class LoginLock {
-  private readonly failures = new Map<string, Failures>();
+  private readonly byEmail = new Map<string, Attempts>();
+
+  constructor(private readonly now: () => number = Date.now) {}
 
   /**
-   * Counts one attempt before its password is checked, so aliased fields of one request, which
-   * run side by side, each count; refuses while the address is locked.
+   * Checks a password for `email` (`check` answers whether it was right) unless the address is
+   * locked. Only wrong passwords count. No more checks run at once than failures are left before
+   * the lock, so a burst of wrong ones (aliased fields of one request run side by side) cannot
+   * try more than seven; the others wait their turn, and a right one is refused only once a lock
+   * stands.
    */
-  attempt(email: string, now: number = Date.now()): void {
-    const entry = this.failures.get(email);
-    const current = entry && now - entry.lastAt <= LOCKOUT_WINDOW_MS ? entry.count : 0;
-    if (current >= LOCKOUT_FAILURES) {
-      throw appError(
-        'too_many_attempts',
-        'Due to too many failed attempts, your account is temporarily locked. Please try again in 2 minutes.',
-      );
+  async check(email: string, check: () => Promise<boolean>): Promise<boolean> {
+    const entry = this.entryOf(email);
+    for (;;) {
+      if (this.failuresOf(entry) >= LOCKOUT_FAILURES) {
+        this.forgetIdle(email, entry);
+        throw tooMany();
+      }
+      if (this.failuresOf(entry) + entry.checking < LOCKOUT_FAILURES) break;
+      await new Promise<void>((resolve) => entry.waiting.push(resolve));
     }
-    this.failures.set(email, { count: current + 1, lastAt: now });
+    entry.checking += 1;
+    try {
+      const right = await check();
+      if (right) entry.failures = 0;
+      else Object.assign(entry, { failures: this.failuresOf(entry) + 1, lastAt: this.now() });
+      return right;
+    } finally {
+      entry.checking -= 1;
+      for (const wake of entry.waiting.splice(0)) wake();
+      this.forgetIdle(email, entry);
+    }
   }
 
-  succeeded(email: string): void {
-    this.failures.delete(email);
+  private failuresOf(entry: Attempts): number {
+    return this.now() - entry.lastAt <= LOCKOUT_WINDOW_MS ? entry.failures : 0;
+  }
+
+  private entryOf(email: string): Attempts {
+    let entry = this.byEmail.get(email);
+    if (!entry) {
+      entry = { failures: 0, lastAt: 0, checking: 0, waiting: [] };
+      this.byEmail.set(email, entry);
+    }
+    return entry;
+  }
+
+  private forgetIdle(email: string, entry: Attempts): void {
+    if (entry.checking === 0 && entry.waiting.length === 0 && this.failuresOf(entry) === 0) {
+      this.byEmail.delete(email);
+    }
   }
 }

@@ -1,3 +1,4 @@
+import { keptBeside } from './keptRecords';
 import { checkOwnership, checkStart, type VisitInput } from './booking';
 import type { Context } from './context';
 import { appError, badRequest, unauthenticated } from './errors';
@@ -27,16 +28,7 @@ export interface FeedbackRecord {
   rating: number | null;
 }
 
-const feedbackByStore = new WeakMap<Store, FeedbackRecord[]>();
-
-export function visitFeedback(store: Store): FeedbackRecord[] {
-  let records = feedbackByStore.get(store);
-  if (!records) {
-    records = [];
-    feedbackByStore.set(store, records);
-  }
-  return records;
-}
+export const visitFeedback = keptBeside((): FeedbackRecord[] => []);
 
 /** The family's own visit; another family's reads as a missing one. */
 function ownVisit(store: Store, viewer: AccountRecord, id: string | null | undefined): VisitRecord {

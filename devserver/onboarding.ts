@@ -1,3 +1,4 @@
+import { keptBeside } from './keptRecords';
 import { checkChoice, isPastDate } from './edge';
 import { badRequest, unauthenticated } from './errors';
 import type { Context } from './context';
@@ -26,24 +27,13 @@ export interface ZeltoInput {
   avatarId?: string | null;
 }
 
-const eoisByStore = new WeakMap<Store, EoiRecord[]>();
-// The picture each member was created with; the seed's records carry none.
-const avatarIds = new WeakMap<ZeltoRecord, string>();
-
 /** The expressions of interest left here, for the browser tests to read. */
-export function eoiRecords(store: Store): EoiRecord[] {
-  let records = eoisByStore.get(store);
-  if (!records) {
-    records = [];
-    eoisByStore.set(store, records);
-  }
-  return records;
-}
+export const eoiRecords = keptBeside((): EoiRecord[] => []);
 
-export const zeltoAvatarId = (zelto: ZeltoRecord): string | null => avatarIds.get(zelto) ?? null;
+export const zeltoAvatarId = (zelto: ZeltoRecord): string | null => zelto.avatarId ?? null;
 
 export function setZeltoAvatarId(zelto: ZeltoRecord, avatarId: string): void {
-  avatarIds.set(zelto, avatarId);
+  zelto.avatarId = avatarId;
 }
 
 /** Puts an account back to before its onboarding: no members, no phone number. */
@@ -128,8 +118,8 @@ export const onboardingMutations = {
       warnings: [],
       maxMinutesPerVisit: null,
     };
+    if (avatarId) record.avatarId = avatarId;
     store.zeltos.push(record);
-    if (avatarId) avatarIds.set(record, avatarId);
     return { data: record };
   },
 };

@@ -1,3 +1,4 @@
+import { keptBeside } from './keptRecords';
 import { unauthenticated } from './errors';
 import type { Context } from './context';
 import { demoEmails, type Store, type VisitRecord } from './seed';
@@ -25,7 +26,7 @@ type SeededState = (typeof SEEDED_STATES)[number];
 export type SeedVisitsRequest = number | { count: number; state?: SeededState };
 
 // Kept beside the store, so a second seeding replaces the first instead of adding to it.
-const seededByStore = new WeakMap<Store, Set<string>>();
+const seededIds = keptBeside(() => ({ ids: new Set<string>() }));
 
 interface Layout {
   perDay: number;
@@ -131,8 +132,8 @@ export function seedVisits(store: Store, request: SeedVisitsRequest, now: Date =
   if (!Number.isInteger(count) || count < 0 || count > 10000)
     throw new Error('seedVisits must be 0 to 10000');
   if (!SEEDED_STATES.includes(state)) throw new Error(`seedVisits seeds ${SEEDED_STATES.join(', ')}`);
-  const previous = seededByStore.get(store) ?? new Set<string>();
-  store.visits = store.visits.filter((v) => !previous.has(v.id));
+  const seededBefore = seededIds(store);
+  store.visits = store.visits.filter((v) => !seededBefore.ids.has(v.id));
   const made =
     state === 'PENDING'
       ? pendingVisits(store, count, now)
@@ -142,6 +143,6 @@ export function seedVisits(store: Store, request: SeedVisitsRequest, now: Date =
   const firstId = Math.max(0, ...store.visits.map((v) => Number(v.id) || 0)) + 1;
   const seeded = made.map((visit, index) => ({ ...visit, id: String(firstId + index) }));
   store.visits.push(...seeded);
-  seededByStore.set(store, new Set(seeded.map((v) => v.id)));
+  seededBefore.ids = new Set(seeded.map((v) => v.id));
   return seeded;
 }

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { keptBeside } from './keptRecords';
 import type { Store } from './seed';
 
 export const PAGES_PATH = '/pages/';
@@ -44,30 +45,20 @@ export function handleStandInPage(req: IncomingMessage, res: ServerResponse): vo
   );
 }
 
-interface Verification {
-  baseUrl?: string;
-  tokens: Map<string, string>;
-}
+/** The server's own address, which a reset of its records leaves as it is. */
+const baseUrls = new WeakMap<Store, string>();
 
-const verifications = new WeakMap<Store, Verification>();
-
-function verificationOf(store: Store): Verification {
-  let verification = verifications.get(store);
-  if (!verification) {
-    verification = { tokens: new Map() };
-    verifications.set(store, verification);
-  }
-  return verification;
-}
+/** Each link's account and the address it verifies, by the link's token. */
+const verificationLinks = keptBeside(() => new Map<string, { accountId: string; email: string }>());
 
 /** Where the printed links point; until it is known (the in-process tests) nothing is printed. */
 export function setVerificationBase(store: Store, baseUrl: string): void {
-  verificationOf(store).baseUrl = baseUrl;
+  baseUrls.set(store, baseUrl);
 }
 
 /** A stand-in page's address on this server (seeded records keep only the path). */
 export function standInAddress(store: Store, path: string): string {
-  return `${verificationOf(store).baseUrl ?? 'http://127.0.0.1:4000'}${path}`;
+  return `${baseUrls.get(store) ?? 'http://127.0.0.1:4000'}${path}`;
 }
 
 /**
@@ -75,24 +66,27 @@ export function standInAddress(store: Store, path: string): string {
  * back-end's console, and opening it verifies the address. Answers the link.
  */
 export function issueVerificationLink(store: Store, accountId: string, email: string): string | undefined {
-  const verification = verificationOf(store);
   const token = randomBytes(16).toString('hex');
-  verification.tokens.set(token, accountId);
-  if (!verification.baseUrl) return undefined;
-  const link = `${verification.baseUrl}${VERIFY_PATH}?token=${token}`;
+  verificationLinks(store).set(token, { accountId, email });
+  const baseUrl = baseUrls.get(store);
+  if (!baseUrl) return undefined;
+  const link = `${baseUrl}${VERIFY_PATH}?token=${token}`;
   console.log(`Verification link for ${email}: ${link}`);
   return link;
 }
 
 export function handleVerifyEmail(store: Store, req: IncomingMessage, res: ServerResponse): void {
   const token = new URL(req.url ?? '', 'http://127.0.0.1').searchParams.get('token') ?? '';
-  const { tokens } = verificationOf(store);
-  const account = store.accounts.find((a) => a.id === tokens.get(token));
+  const links = verificationLinks(store);
+  const link = links.get(token);
+  // A link for an address the account has since given up verifies nothing.
+  const account = link && store.accounts.find((a) => a.id === link.accountId && a.email === link.email);
   if (req.method !== 'GET' || !account) {
     answerPage(res, 404, 'Link not valid', 'This verification link is not valid or has been used.');
     return;
   }
   account.emailVerified = true;
-  for (const [other, id] of tokens) if (id === account.id) tokens.delete(other);
+  account.formerEmail = null;
+  for (const [other, { accountId }] of links) if (accountId === account.id) links.delete(other);
   answerPage(res, 200, 'E-mail verified', 'The address is verified; sign in to the app again.');
 }

@@ -17,9 +17,12 @@ export type VisitState =
 
 export interface AccountRecord {
   id: string;
-  email: string;
   passwordHash: string;
+  /** The address given last: shown, and signs in once verified. */
+  email: string;
   emailVerified: boolean;
+  /** The verified address given before `email`; it signs in until `email` is verified. */
+  formerEmail: string | null;
   fullName: string | null;
   phoneNumber: string | null;
   backupFullName: string | null;
@@ -72,6 +75,8 @@ export interface ZeltoRecord {
   requirements: string[];
   warnings: string[];
   maxMinutesPerVisit: number | null;
+  /** The picture the family gave the member; the seed's carry none. */
+  avatarId?: string | null;
 }
 
 export interface LocationRecord {

@@ -1,4 +1,4 @@
-import { accountMutations, emailNotVerified } from './accounts';
+import { accountMutations, accountSigningInAs, emailNotVerified, verifiedAddress } from './accounts';
 import { appVersionQueries } from './appVersions';
 import { availabilityFields, availabilityMutations } from './availability';
 import { visitLifecycleFields, visitLifecycleMutations } from './visitLifecycle';
@@ -22,7 +22,7 @@ import { signatureResolvers } from './signatures';
 import { signupMutations } from './signup';
 import { surveyResolvers } from './surveys';
 import { uploadMutations } from './uploads';
-import { visitPrivacyResolvers } from './visitPrivacy';
+import { readThrough, visitPrivacyResolvers } from './visitPrivacy';
 import {
   claimedVisits,
   familyVisits,
@@ -58,16 +58,17 @@ const Mutation = {
     { store, sessions }: Context,
   ) => {
     const email = input.email.trim().toLowerCase();
-    store.loginLock.attempt(email);
-    const account = store.accounts.find((a) => a.email === email);
+    const account = accountSigningInAs(store, email);
     // Hash the password even for an unknown e-mail, so timing does not tell which accounts exist.
-    const passwordOk = await verifyPassword(
-      input.password,
-      account?.passwordHash ?? (await decoyPasswordHash()),
-    );
+    const passwordOk = await store.loginLock.check(email, async () => {
+      const right = await verifyPassword(
+        input.password,
+        account?.passwordHash ?? (await decoyPasswordHash()),
+      );
+      return right && account !== undefined;
+    });
     if (!account || !passwordOk) throw invalidCredentials();
-    store.loginLock.succeeded(email);
-    if (!account.emailVerified) throw emailNotVerified();
+    if (!verifiedAddress(account, email)) throw emailNotVerified();
     return { token: sessions.issue(account.id), data: account };
   },
 };
@@ -105,8 +106,10 @@ const Zelto = {
 
 // A Visit is only reached through a list already scoped to the caller.
 const Visit = {
-  location: (v: VisitRecord, _args: NoArgs, { store }: Context) => one(byId(store.locations, v.locationId)),
-  zelto: (v: VisitRecord, _args: NoArgs, { store }: Context) => one(byId(store.zeltos, v.zeltoId)),
+  location: (v: VisitRecord, _args: NoArgs, { store }: Context) =>
+    one(readThrough(byId(store.locations, v.locationId), v)),
+  zelto: (v: VisitRecord, _args: NoArgs, { store }: Context) =>
+    one(readThrough(byId(store.zeltos, v.zeltoId), v)),
   pal: (v: VisitRecord, _args: NoArgs, { store }: Context) => one(byId(store.pals, v.palId)),
   tasks: (v: VisitRecord, _args: NoArgs, { store }: Context) =>
     many(store.tasks.filter((t) => v.taskIds.includes(t.id))),

@@ -1,10 +1,13 @@
 /** @jest-environment node */
+import { cancelReasons } from './cancelVisit';
 import { locationRecords } from './location';
+import { eoiRecords } from './onboarding';
 import { visitFeedback } from './memberVisits';
-import { createSeed, demoEmails, type Store } from './seed';
-import { createDevYoga } from './server';
-import { send, signIn, type Yoga } from './testKit';
-import { uploadedPictures } from './uploads';
+import { loopbackRequest } from './loopback';
+import { createSeed, demoEmails, demoPassword, type Store } from './seed';
+import { createDevYoga, type DevServer, startDevServer } from './server';
+import { type Answer, ask, postControl, send, signIn, signInToken, type Yoga } from './testKit';
+import { OPEN_UPLOADS_PER_ACCOUNT, UPLOAD_LIFETIME_MS, uploadedPictures } from './uploads';
 
 /**
  * Each rule the back-end keeps, called straight as the caller it names, in the state it names:
@@ -22,6 +25,8 @@ const feedback = `mutation createVisitFeedback($input: VisitFeedbackInput!) {
   createVisitFeedback(input: $input) { data { id } } }`;
 const updateVisit = `mutation updateVisit($id: ID, $input: VisitInput!) {
   updateVisit(id: $id, input: $input) { data { id } } }`;
+const cancel = `mutation cancelVisit($id: ID!, $input: ReasonInput!) {
+  cancelVisit(id: $id, input: $input) { data { id state } } }`;
 
 const withId = (name: string, type: string, select = 'id') =>
   `mutation ${name}($id: ID!, $input: ${type}!) { ${name}(id: $id, input: $input) { data { ${select} } } }`;
@@ -29,6 +34,7 @@ const withInput = (name: string, type: string, select = 'id') =>
   `mutation ${name}($input: ${type}!) { ${name}(input: $input) { data { ${select} } } }`;
 const updatePal = withId('updatePal', 'PalInput');
 const updateZelto = withId('updateZelto', 'ZeltoInput');
+const updateAccount = withId('updateAccount', 'AccountInput');
 const updateCard = withId('updateCreditCard', 'CreditCardInput');
 const createVisit = withInput('createVisit', 'VisitInput');
 const createLocation = withInput('createLocation', 'LocationInput');
@@ -66,14 +72,17 @@ const setState =
     store.visits.find((v) => v.id === id)!.state = state;
   };
 
+/** Everything a call could have written, beside the seeded records. */
+const kept = (store: Store) => ({
+  positions: locationRecords(store),
+  feedback: visitFeedback(store),
+  pictures: [...uploadedPictures(store).keys()],
+  cancelReasons: cancelReasons(store),
+  eois: eoiRecords(store),
+});
+
 /** Everything a refused call could have written. */
-const snapshot = (store: Store) =>
-  JSON.stringify({
-    store,
-    positions: locationRecords(store),
-    feedback: visitFeedback(store),
-    pictures: [...uploadedPictures(store).keys()],
-  });
+const snapshot = (store: Store) => JSON.stringify({ store, ...kept(store) });
 
 const { pal, family, lifecyclePal, visitingPal, noZelto } = demoEmails;
 
@@ -137,6 +146,14 @@ const rows: Row[] = [
       await send(yoga, sign, { input: { fileExtension: 'png', visitId: '23' } }, token);
       for (const picture of uploadedPictures(store).values()) picture.bytes = Buffer.from([1]);
     },
+  ],
+  [
+    'a signature on a COMPLETED visit',
+    lifecyclePal,
+    sign,
+    { input: { fileExtension: 'png', visitId: '23' } },
+    'invalid_state',
+    setState('23', 'COMPLETED'),
   ],
   [
     'COMPLETE VISIT with no signature',
@@ -229,6 +246,43 @@ const rows: Row[] = [
     { input: { email: 'n@zelto.test', zipcode: 'ABCDE' } },
     'bad_request',
   ],
+  // Text that reads otherwise than it was written.
+  [
+    'a visit note with a right-to-left override',
+    family,
+    updateVisit,
+    { id: '1', input: { note: 'Door code 1234 \u202E9876\u202C' } },
+    'bad_request',
+  ],
+  [
+    'a member name with a left-to-right isolate',
+    family,
+    updateZelto,
+    { id: '1', input: { fullName: 'Margaret \u2066Miller\u2069' } },
+    'bad_request',
+  ],
+  [
+    'an account name with an embedding',
+    family,
+    updateAccount,
+    { id: '2', input: { fullName: 'Frank \u202AMiller' } },
+    'bad_request',
+  ],
+  [
+    'a visit comment with a pop of direction',
+    family,
+    feedback,
+    { input: { visitId: '4', comment: 'Lovely\u202C', rating: 5 } },
+    'bad_request',
+  ],
+  [
+    'a cancel reason with an override written into the document',
+    pal,
+    `mutation cancelVisit { cancelVisit(id: "11", input: { reason: { code: "TOO_FAR",
+      description: "Too \u202Erat\u202C" } }) { data { id } } }`,
+    {},
+    'bad_request',
+  ],
   ['a device time of 1e300', pal, report, { input: { ...at, deviceUtcTimestamp: 1e300 } }, 'bad_request'],
   ['a device time of -1e300', pal, report, { input: { ...at, deviceUtcTimestamp: -1e300 } }, 'bad_request'],
 ];
@@ -250,7 +304,8 @@ describe('the rules of the local back-end, called directly', () => {
     const before = snapshot(store);
     const { data, errors } = await send(yoga, document, variables, token);
     expect(errors?.map((e) => e.code)).toEqual([code]);
-    expect(Object.values(data ?? {})).toEqual([null]);
+    // Refused in its resolver (the field answers null) or before it runs (no data at all).
+    expect(Object.values(data ?? {}).filter((answer) => answer !== null)).toEqual([]);
     expect(snapshot(store)).toBe(before);
   });
 });
@@ -339,5 +394,298 @@ describe('a card stored with its token', () => {
       token,
     );
     expect(data.createCreditCard.data).toEqual({ brand: 'Visa', last4: '4242', expMonth: 12, expYear: 2030 });
+  });
+});
+
+describe('what the back-end keeps, and whom it lets in, called as each caller', () => {
+  interface Kit {
+    store: Store;
+    server: DevServer;
+    token: string;
+    gql: (document: string, variables?: object, token?: string) => Promise<Answer>;
+    put: (url: string, byte: number) => Promise<number>;
+  }
+
+  const createSignature = (kit: Kit) =>
+    kit
+      .gql(sign.replace('data { id }', 'data { uploadUrl }'), {
+        input: { fileExtension: 'png', visitId: '23' },
+      })
+      .then((a) => a.data.createVisitSignature.data.uploadUrl as string);
+  const addresses = (kit: Kit, count: number) =>
+    Promise.all(Array.from({ length: count }, () => createSignature(kit)));
+  /** The first byte of the signature the visit serves, or null. */
+  const signedByte = async ({ gql }: Kit) => {
+    const { data } = await gql(
+      'query visit($id: ID!) { visit(id: $id) { data { signature { data { url } } } } }',
+      {
+        id: '23',
+      },
+    );
+    const url = data.visit.data.signature.data?.url as string | undefined;
+    return url ? (await loopbackRequest(url)).body[0] : null;
+  };
+  const stateOf = (kit: Kit, id: string) => kit.store.visits.find((v) => v.id === id)!.state;
+
+  const loginAs = (kit: Kit, email: string, password = demoPassword()) =>
+    kit
+      .gql('mutation login($input: LoginInput!) { login(input: $input) { token } }', {
+        input: { email, password },
+      })
+      .then((a) => (a.data?.login?.token ? 'signed in' : a.errors?.[0].code));
+  const logins = async (kit: Kit, count: number) =>
+    (
+      await Promise.all(Array.from({ length: count }, () => loginAs(kit, kit.store.accounts[0].email)))
+    ).filter((answer) => answer !== 'signed in');
+  const changeEmail = (kit: Kit, email: string) => kit.gql(updateAccount, { id: '2', input: { email } });
+  /** The change, and the verification link the back-end prints for it. */
+  const changeEmailForLink = async (kit: Kit, email: string) => {
+    const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await changeEmail(kit, email);
+    return /(http:\/\/\S+verify-email\?token=\w+)/.exec(String(printed.mock.calls.at(-1)))![1];
+  };
+  const familyAddresses = (kit: Kit) => {
+    const { email, emailVerified, formerEmail } = kit.store.accounts.find((a) => a.id === '2')!;
+    return { email, emailVerified, formerEmail };
+  };
+  const NEW = 'frank.new@zelto.test';
+
+  const member = (visitId: string) => async (kit: Kit) =>
+    (
+      await kit.gql(
+        `query visit($id: ID!) { visit(id: $id) { data {
+          location { data { address } } zelto { data { phoneNumber birthDate } } } } }`,
+        { id: visitId },
+      )
+    ).data.visit.data;
+
+  interface Mend {
+    mend: string;
+    caller: string;
+    act: (kit: Kit) => Promise<unknown>;
+    answer: unknown;
+    stored: (kit: Kit) => unknown;
+    after: unknown;
+  }
+
+  const mends: Mend[] = [
+    {
+      mend: 'a second upload to a used signature address',
+      caller: lifecyclePal,
+      act: async (kit) => {
+        const [first] = await addresses(kit, 1);
+        return [await kit.put(first, 1), await kit.put(first, 2)];
+      },
+      answer: [200, 404],
+      stored: signedByte,
+      after: 1,
+    },
+    {
+      mend: 'an upload to an address issued before the signature arrived, after the visit is completed',
+      caller: lifecyclePal,
+      act: async (kit) => {
+        const [first, second, third] = await addresses(kit, 3);
+        const firstPut = await kit.put(first, 1);
+        await kit.gql(step('completeVisit'), { id: '23' });
+        return [firstPut, await kit.put(second, 2), await kit.put(third, 3)];
+      },
+      answer: [200, 404, 404],
+      stored: async (kit) => [stateOf(kit, '23'), await signedByte(kit)],
+      after: ['COMPLETED', 1],
+    },
+    {
+      mend: 'an upload to an address issued while the visit ran, once it is COMPLETED',
+      caller: lifecyclePal,
+      act: async (kit) => {
+        const [first] = await addresses(kit, 1);
+        kit.store.visits.find((v) => v.id === '23')!.state = 'COMPLETED';
+        return kit.put(first, 1);
+      },
+      answer: 404,
+      stored: signedByte,
+      after: null,
+    },
+    {
+      mend: 'an upload to an address older than its lifetime',
+      caller: lifecyclePal,
+      act: async (kit) => {
+        const [first] = await addresses(kit, 1);
+        const issued = Date.now();
+        jest.spyOn(Date, 'now').mockReturnValue(issued + UPLOAD_LIFETIME_MS + 1);
+        return kit.put(first, 1);
+      },
+      answer: 404,
+      stored: signedByte,
+      after: null,
+    },
+    {
+      mend: 'fifty avatar addresses asked for at once',
+      caller: family,
+      act: async (kit) => {
+        const avatar =
+          'mutation createAvatar($input: CreateAvatarInput!) { createAvatar(input: $input) { data { uploadUrl } } }';
+        const urls = await Promise.all(
+          Array.from({ length: 50 }, () =>
+            kit
+              .gql(avatar, { input: { fileExtension: 'jpg' } })
+              .then((a) => a.data.createAvatar.data.uploadUrl as string),
+          ),
+        );
+        return [await kit.put(urls[0], 1), await kit.put(urls[49], 1)];
+      },
+      answer: [404, 200],
+      stored: (kit) => [...uploadedPictures(kit.store).values()].filter((p) => p.accountId === '2').length,
+      after: OPEN_UPLOADS_PER_ACCOUNT,
+    },
+    {
+      mend: 'twelve right passwords at once',
+      caller: pal,
+      act: (kit) => logins(kit, 12),
+      answer: [],
+      stored: (kit) => loginAs(kit, kit.store.accounts[0].email, 'nope-nope'),
+      after: 'invalid_credentials',
+    },
+    {
+      mend: 'eight right passwords at once after six wrong ones',
+      caller: pal,
+      act: async (kit) => {
+        for (let i = 0; i < 6; i += 1) await loginAs(kit, kit.store.accounts[0].email, 'nope-nope');
+        return logins(kit, 8);
+      },
+      answer: [],
+      // The right password cleared the count: seven more wrong ones are needed for a lock.
+      stored: async (kit) => {
+        const wrong = await Promise.all(
+          Array.from({ length: 8 }, () => loginAs(kit, kit.store.accounts[0].email, 'nope-nope')),
+        );
+        return wrong.sort();
+      },
+      after: [...Array<string>(7).fill('invalid_credentials'), 'too_many_attempts'],
+    },
+    {
+      mend: 'signing in with each address after a change to one not verified yet',
+      caller: family,
+      act: async (kit) => {
+        await changeEmail(kit, NEW);
+        return [await loginAs(kit, demoEmails.family), await loginAs(kit, NEW)];
+      },
+      answer: ['signed in', 'account_email_not_verified'],
+      stored: familyAddresses,
+      after: { email: NEW, emailVerified: false, formerEmail: demoEmails.family },
+    },
+    {
+      mend: 'signing in with each address once the new one is verified',
+      caller: family,
+      act: async (kit) => {
+        const link = await changeEmailForLink(kit, NEW);
+        await loopbackRequest(link);
+        return [await loginAs(kit, NEW), await loginAs(kit, demoEmails.family)];
+      },
+      answer: ['signed in', 'invalid_credentials'],
+      stored: familyAddresses,
+      after: { email: NEW, emailVerified: true, formerEmail: null },
+    },
+    {
+      mend: 'signing in after changing back to the verified address, then opening the other link',
+      caller: family,
+      act: async (kit) => {
+        const link = await changeEmailForLink(kit, NEW);
+        await changeEmail(kit, demoEmails.family);
+        return [
+          (await loopbackRequest(link)).status,
+          await loginAs(kit, demoEmails.family),
+          await loginAs(kit, NEW),
+        ];
+      },
+      answer: [404, 'signed in', 'invalid_credentials'],
+      stored: familyAddresses,
+      after: { email: demoEmails.family, emailVerified: true, formerEmail: null },
+    },
+    {
+      mend: 'a reset after a signature, a comment, a cancel, positions and an expression of interest',
+      caller: lifecyclePal,
+      act: async (kit) => {
+        const [first] = await addresses(kit, 1);
+        await kit.put(first, 1);
+        await kit.gql(report, { input: at });
+        await kit.gql(track, { input: { ...at, visitId: '23' } });
+        await kit.gql(cancel, { id: '22', input: { reason: { code: 'TOO_FAR', description: 'Far' } } });
+        await kit.gql(createEoi, { input: { email: 'n@zelto.test', zipcode: '90210' } });
+        const familyToken = await signInToken(kit.server, demoEmails.family);
+        await kit.gql(feedback, { input: { visitId: '4', comment: 'Lovely', rating: 5 } }, familyToken);
+        await postControl(kit.server, { resetSeed: true });
+        const again = await kit.gql(
+          feedback,
+          { input: { visitId: '4', comment: 'Lovely', rating: 5 } },
+          familyToken,
+        );
+        return [again.errors, await signedByte(kit)];
+      },
+      answer: [undefined, null],
+      stored: (kit) => ({ ...kept(kit.store), feedback: [] }),
+      after: kept(createSeed()),
+    },
+    {
+      mend: 'the member read through a visit the Pal cancelled',
+      caller: pal,
+      act: member('10'),
+      answer: {
+        location: { data: { address: null } },
+        zelto: { data: { phoneNumber: null, birthDate: null } },
+      },
+      stored: (kit) => stateOf(kit, '10'),
+      after: 'CANCELED',
+    },
+    {
+      mend: "a member's open request read by a Pal who holds another of their visits",
+      caller: pal,
+      act: member('6'),
+      answer: {
+        location: { data: { address: null } },
+        zelto: { data: { phoneNumber: null, birthDate: '1945-06-21' } },
+      },
+      stored: (kit) => stateOf(kit, '6'),
+      after: 'PENDING',
+    },
+    {
+      mend: 'the member read through a visit the Pal holds',
+      caller: pal,
+      act: member('8'),
+      answer: {
+        location: { data: { address: expect.any(String) } },
+        zelto: { data: { phoneNumber: '+16175550113', birthDate: '1945-06-21' } },
+      },
+      stored: (kit) => stateOf(kit, '8'),
+      after: 'REVIEWED',
+    },
+  ];
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(mends)('$mend ($caller)', async ({ caller, act, answer, stored, after }) => {
+    const store = createSeed();
+    const server = await startDevServer({ store });
+    try {
+      const token = await signInToken(server, caller);
+      const kit: Kit = {
+        store,
+        server,
+        token,
+        gql: (document, variables = {}, as = token) => ask(server, { query: document, variables }, as),
+        put: async (url, byte) =>
+          (
+            await loopbackRequest(url, {
+              method: 'PUT',
+              headers: { 'content-type': 'application/octet-stream' },
+              body: Buffer.from([byte]),
+            })
+          ).status,
+      };
+      expect(await act(kit)).toEqual(answer);
+      jest.restoreAllMocks();
+      expect(await stored(kit)).toEqual(after);
+    } finally {
+      await server.close();
+    }
   });
 });

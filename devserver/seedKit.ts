@@ -52,6 +52,7 @@ export function account(
 ): AccountRecord {
   return {
     emailVerified: true,
+    formerEmail: null,
     backupFullName: null,
     backupPhoneNumber: null,
     referralCode: `ZELTO${fields.id.padStart(3, '0')}`,

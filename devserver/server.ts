@@ -37,7 +37,7 @@ import {
   VERIFY_PATH,
 } from './pages';
 import { handlePlaceSearch, isPlaceSearch } from './places';
-import { textLengthPlugin } from './edge';
+import { textPlugin } from './edge';
 import { appError } from './errors';
 import { createSeed, type Store } from './seed';
 import { handleUpload, UPLOADS_PATH } from './uploads';
@@ -185,7 +185,7 @@ export function createDevYoga(
       topLevelErrorCodesPlugin(),
       delayedOperationsPlugin(store),
       failingOperationsPlugin(store),
-      textLengthPlugin(),
+      textPlugin(),
     ],
     context: ({ request }) => {
       const accountId = sessions.accountIdFor(bearerToken(request.headers.get('authorization')));
@@ -210,8 +210,9 @@ export interface DevServer {
   close(): Promise<void>;
 }
 
-export async function startDevServer(options: { port?: number } = {}): Promise<DevServer> {
-  const store = createSeed();
+/** A server on loopback; `store` lets a test read the records it keeps. */
+export async function startDevServer(options: { port?: number; store?: Store } = {}): Promise<DevServer> {
+  const store = options.store ?? createSeed();
   const sessions = new Sessions();
   const yoga = createDevYoga(store, sessions);
   let origin = '';

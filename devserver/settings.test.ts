@@ -46,7 +46,7 @@ describe('the settings records on the local back-end', () => {
     });
   });
 
-  it('takes a new e-mail address unverified: sign-in asks for the link, the session goes on', async () => {
+  it('takes a new e-mail address unverified: it asks for the link, the verified one still signs in, the session goes on', async () => {
     const { store, yoga, token } = await familySession();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await send(yoga, updateAccount, { id: '2', input: { email: 'frank.new@zelto.test' } }, token);
@@ -56,7 +56,7 @@ describe('the settings records on the local back-end', () => {
     const tryLogin = async (email: string) =>
       codes(await send(yoga, login, { input: { email, password: demoPassword() } }));
     expect(await tryLogin('frank.new@zelto.test')).toEqual(['account_email_not_verified']);
-    expect(await tryLogin(demoEmails.family)).toEqual(['invalid_credentials']);
+    expect(await tryLogin(demoEmails.family)).toBeUndefined();
     const name = await send(yoga, updateAccount, { id: '2', input: { fullName: 'Frank' } }, token);
     expect(codes(name)).toBeUndefined();
     expect(store.accounts[1].emailVerified).toBe(false);

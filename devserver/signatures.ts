@@ -1,42 +1,26 @@
 import { one, type Context } from './context';
 import { appError, unauthenticated, wrongState } from './errors';
-import type { Store, VisitRecord, VisitState } from './seed';
-import { issueUpload, uploadedPictures } from './uploads';
-
-interface SignatureRecord {
-  id: string;
-  visitId: string;
-  /** The picture's path on this server; its bytes may not have arrived yet. */
-  path: string;
-  url: string;
-}
-
-const signaturesByStore = new WeakMap<Store, SignatureRecord[]>();
-
-function signatures(store: Store): SignatureRecord[] {
-  let records = signaturesByStore.get(store);
-  if (!records) {
-    records = [];
-    signaturesByStore.set(store, records);
-  }
-  return records;
-}
+import type { Store, VisitRecord } from './seed';
+import { issueUpload, uploadedPictures, type UploadedPicture } from './uploads';
 
 /**
- * The visit's latest signature whose picture has arrived. A record whose upload failed is no
- * signature: counting it would let the visit be completed without one.
+ * The visit's signature: its picture, once arrived. A record whose upload failed is no
+ * signature: counting it would let the visit be completed without one. Once one has arrived the
+ * visit takes no other, so there is at most one.
  */
-export function visitSignature(store: Store, visitId: string): SignatureRecord | null {
-  const pictures = uploadedPictures(store);
-  return (
-    signatures(store)
-      .filter((s) => s.visitId === visitId && pictures.get(s.path)?.bytes)
-      .at(-1) ?? null
-  );
+export function visitSignature(store: Store, visitId: string): UploadedPicture | null {
+  for (const picture of uploadedPictures(store).values()) {
+    if (picture.visitId === visitId && picture.bytes) return picture;
+  }
+  return null;
 }
 
 const notFound = () => appError('not_found', 'No such visit');
-const SIGNABLE: VisitState[] = ['STARTED', 'COMPLETED'];
+const alreadySigned = () => appError('invalid_state', 'The visit is already signed');
+
+/** The member signs while the visit runs; a completed visit was signed or needed no signature. */
+const takesSignature = (store: Store, visit: VisitRecord) =>
+  visit.state === 'STARTED' && !visitSignature(store, visit.id);
 
 export const signatureMutations = {
   createVisitSignature: (
@@ -46,16 +30,17 @@ export const signatureMutations = {
   ) => {
     const { store, viewer } = context;
     if (!viewer) throw unauthenticated();
-    // Only the Pal holding the visit collects the member's signature for it, while it runs or
-    // just after, and once.
+    // Only the Pal holding the visit collects the member's signature for it, while it runs, once.
     const visit = store.visits.find((v) => v.id === input.visitId);
     if (!visit || viewer.palId === null || visit.palId !== viewer.palId) throw notFound();
-    if (!SIGNABLE.includes(visit.state)) throw wrongState(visit.state);
-    if (visitSignature(store, visit.id)) throw appError('invalid_state', 'The visit is already signed');
-    const upload = issueUpload(context, 'signatures', input.fileExtension);
-    const record = { id: upload.id, visitId: visit.id, path: upload.path, url: upload.url };
-    signatures(store).push(record);
-    return { data: { id: record.id, uploadUrl: upload.uploadUrl, url: record.url } };
+    if (visit.state !== 'STARTED') throw wrongState(visit.state);
+    if (visitSignature(store, visit.id)) throw alreadySigned();
+    // The address is asked again when the bytes come: by then the visit may be signed or over.
+    const upload = issueUpload(context, 'signatures', input.fileExtension, {
+      visitId: visit.id,
+      accepts: () => takesSignature(store, visit),
+    });
+    return { data: { id: upload.id, uploadUrl: upload.uploadUrl, url: upload.url } };
   },
 };
 

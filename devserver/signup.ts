@@ -1,3 +1,4 @@
+import { addressTaken } from './accounts';
 import { hashPassword } from './auth';
 import { appError, badRequest } from './errors';
 import type { Context } from './context';
@@ -32,10 +33,10 @@ export const signupMutations = {
     const password = input.password ?? '';
     if (!EMAIL.test(email)) throw badRequest('Email is invalid');
     if (!STRONG_PASSWORD.test(password)) throw badRequest('Password does not meet requirements');
-    if (store.accounts.some((a) => a.email === email)) throw emailTaken();
+    if (addressTaken(store, email)) throw emailTaken();
     const passwordHash = await hashPassword(password);
     // Asked again: another sign-up with this address may have landed while the hash was made.
-    if (store.accounts.some((a) => a.email === email)) throw emailTaken();
+    if (addressTaken(store, email)) throw emailTaken();
     const id = nextAccountId(store.accounts);
     const created = account(
       {

@@ -40,14 +40,19 @@ export async function signIn(yoga: Yoga, email: string): Promise<string> {
   return data.login.token as string;
 }
 
-/** One GraphQL request to a started server; answers its `data`. */
-export async function postGraphql(server: DevServer, body: object, token?: string) {
+/** One GraphQL request to a started server. */
+export async function ask(server: DevServer, body: object, token?: string): Promise<Answer> {
   const response = await nodeFetch(server.graphqlUrl, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
     body: JSON.stringify(body),
   });
-  return ((await response.json()) as Answer).data;
+  return (await response.json()) as Answer;
+}
+
+/** One GraphQL request to a started server; answers its `data`. */
+export async function postGraphql(server: DevServer, body: object, token?: string) {
+  return (await ask(server, body, token)).data;
 }
 
 export const postControl = (server: DevServer, controls: object) =>

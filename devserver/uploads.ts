@@ -3,17 +3,22 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { badRequest, unauthenticated } from './errors';
 import type { Context } from './context';
+import { keptBeside } from './keptRecords';
 import type { Store } from './seed';
 
 /**
  * Pictures go up in two steps, as on the real back-end: `createAvatar` or `createVisitSignature`
  * hands out an upload address, and the phone PUTs the bytes there, with no token. The upload
- * address is told to its caller alone and takes one upload; the picture is read at another
- * address, so whoever sees a picture cannot replace it. Both carry random keys.
+ * address is told to its caller alone, takes one upload, and only for a while; the picture is
+ * read at another address, so whoever sees a picture cannot replace it. Both carry random keys.
  */
 export const UPLOADS_PATH = '/uploads/';
 
 const MAX_BYTES = 10 * 1024 * 1024;
+/** Far longer than a phone takes to send a picture it has just asked to send. */
+export const UPLOAD_LIFETIME_MS = 15 * 60 * 1000;
+/** Addresses one account may hold unused; asking for one more voids its oldest. */
+export const OPEN_UPLOADS_PER_ACCOUNT = 5;
 const EXTENSIONS: Record<string, string> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png' };
 
 export interface UploadedPicture {
@@ -28,36 +33,46 @@ export interface UploadedPicture {
   uploadUrl: string;
   /** Null until the phone has sent them. */
   bytes: Buffer | null;
+  /** The visit a signature is for. */
+  visitId?: string;
 }
 
-const picturesByStore = new WeakMap<Store, Map<string, UploadedPicture>>();
+interface OpenUpload {
+  picture: UploadedPicture;
+  expiresAt: number;
+  /** Whether the picture's owner takes it now (a signature: only while its visit runs, unsigned). */
+  accepts: () => boolean;
+}
 
 /** This server's pictures by their address path. */
-export function uploadedPictures(store: Store): Map<string, UploadedPicture> {
-  let pictures = picturesByStore.get(store);
-  if (!pictures) {
+export const uploadedPictures = keptBeside(
+  (store) =>
     // A seeded picture's address takes the origin of whoever asks for it (see `pictureUrl`).
-    pictures = new Map(
+    new Map<string, UploadedPicture>(
       store.seededPictures.map((picture) => [
         picture.path,
         { ...picture, url: '', uploadPath: '', uploadUrl: '' },
       ]),
-    );
-    picturesByStore.set(store, pictures);
-  }
-  return pictures;
+    ),
+);
+
+/** Upload addresses not used yet, by path, oldest first; an upload takes its address out. */
+const openUploads = keptBeside(() => new Map<string, OpenUpload>());
+
+/** The address takes nothing any more; a picture that never arrived goes with it. */
+function closeUpload(store: Store, uploadPath: string): void {
+  const open = openUploads(store).get(uploadPath);
+  if (!open) return;
+  openUploads(store).delete(uploadPath);
+  if (!open.picture.bytes) uploadedPictures(store).delete(open.picture.path);
 }
 
-const pendingByStore = new WeakMap<Store, Map<string, UploadedPicture>>();
-
-/** Upload addresses not used yet, by path; an upload takes its address out. */
-function pendingUploads(store: Store): Map<string, UploadedPicture> {
-  let uploads = pendingByStore.get(store);
-  if (!uploads) {
-    uploads = new Map();
-    pendingByStore.set(store, uploads);
-  }
-  return uploads;
+/** The address, while it may still take its upload. */
+function openUpload(store: Store, uploadPath: string): OpenUpload | undefined {
+  const open = openUploads(store).get(uploadPath);
+  if (open && open.expiresAt > Date.now() && open.accepts()) return open;
+  closeUpload(store, uploadPath);
+  return undefined;
 }
 
 /** The picture's address; a seeded one lives on the server that answers the request. */
@@ -77,6 +92,7 @@ export function issueUpload(
   { store, viewer, request }: Context & { request?: Request },
   kind: 'avatars' | 'signatures',
   fileExtension: string,
+  { visitId, accepts = () => true }: { visitId?: string; accepts?: () => boolean } = {},
 ): UploadedPicture {
   if (!viewer) throw unauthenticated();
   const extension = fileExtension.trim().toLowerCase();
@@ -94,10 +110,28 @@ export function issueUpload(
     url: `${origin}${path}`,
     uploadUrl: `${origin}${uploadPath}`,
     bytes: null,
+    ...(visitId === undefined ? {} : { visitId }),
   };
+  const open = openUploads(store);
+  for (const [openPath] of open) openUpload(store, openPath);
+  const own = [...open].filter(([, upload]) => upload.picture.accountId === viewer.id);
+  for (const [openPath] of own.slice(0, Math.max(0, own.length - OPEN_UPLOADS_PER_ACCOUNT + 1))) {
+    closeUpload(store, openPath);
+  }
   uploadedPictures(store).set(path, picture);
-  pendingUploads(store).set(uploadPath, picture);
+  open.set(uploadPath, { picture, expiresAt: Date.now() + UPLOAD_LIFETIME_MS, accepts });
   return picture;
+}
+
+/** Bytes arrived at an open address: it closes, and so does every other address for that visit. */
+function receive(store: Store, uploadPath: string, upload: OpenUpload, bytes: Buffer): void {
+  upload.picture.bytes = bytes;
+  closeUpload(store, uploadPath);
+  const { visitId } = upload.picture;
+  if (visitId === undefined) return;
+  for (const [openPath, other] of openUploads(store)) {
+    if (other.picture.visitId === visitId) closeUpload(store, openPath);
+  }
 }
 
 export const uploadMutations = {
@@ -142,9 +176,9 @@ export function handleUpload(store: Store, req: IncomingMessage, res: ServerResp
     res.writeHead(405, { ...CORS_HEADERS, allow: 'GET, PUT, OPTIONS' }).end();
     return;
   }
-  // A picture's own address, a used upload address or a made-up one takes no bytes.
-  const picture = pendingUploads(store).get(path);
-  if (!picture) {
+  // A picture's own address, a used, void or expired upload address or a made-up one takes no bytes.
+  const upload = openUpload(store, path);
+  if (!upload) {
     req.resume();
     res.writeHead(404, CORS_HEADERS).end();
     return;
@@ -161,11 +195,13 @@ export function handleUpload(store: Store, req: IncomingMessage, res: ServerResp
     chunks.push(chunk);
   });
   req.on('end', () => {
-    if (res.headersSent || !pendingUploads(store).delete(path)) {
-      if (!res.headersSent) res.writeHead(404, CORS_HEADERS).end();
+    if (res.headersSent) return;
+    // Asked again: another upload may have used or voided the address while these bytes came.
+    if (openUpload(store, path) !== upload) {
+      res.writeHead(404, CORS_HEADERS).end();
       return;
     }
-    picture.bytes = Buffer.concat(chunks);
+    receive(store, path, upload, Buffer.concat(chunks));
     res.writeHead(200, CORS_HEADERS).end();
   });
 }

@@ -4,6 +4,7 @@ import type { VisitRecord } from './seed';
 import { visibleVisits } from './visits';
 import { checkWindowOpen, type StepWindow } from './visitTimes';
 import { visitSignature } from './signatures';
+import { readThrough } from './visitPrivacy';
 
 const notFound = () => appError('not_found', 'No such visit');
 
@@ -126,7 +127,7 @@ export const visitLifecycleFields = {
   Visit: {
     objectives: (v: VisitRecord) => many(v.objectives ?? []),
     destination: (v: VisitRecord, _args: unknown, { store }: Context) =>
-      one(byId(store.locations, v.destinationId ?? null)),
+      one(readThrough(byId(store.locations, v.destinationId ?? null), v)),
     additionalLocations: (v: VisitRecord) => many(v.additionalLocations ?? []),
     surveyResponses: (v: VisitRecord) =>
       many((v.surveyResponses ?? []).map((r) => ({ ...r, survey: one(r.survey) }))),

@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test as base } from '@playwright/test';
 
 import { demoPassword } from '../devserver/seed';
+import { animationsDone } from './reach';
 
 export const API_URL = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4091}`;
 
@@ -117,14 +118,7 @@ const unexcused = (violation: Violation): ViolatingNode[] =>
 export async function expectAccessible(page: Page, screenName: string): Promise<void> {
   await test.step(`${screenName} is accessible`, async () => {
     // A sheet still sliding in is not yet a dialog, and colours mid-fade are not the screen's own.
-    await page.waitForFunction(() =>
-      document
-        .getAnimations()
-        .every(
-          (animation) =>
-            animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-        ),
-    );
+    await animationsDone(page);
     const { violations } = await new AxeBuilder({ page })
       .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
       .analyze();

@@ -4,6 +4,7 @@ import { demoEmails } from '../devserver/seed';
 import { readAccessibility } from './accessibilityTree';
 import { graphql, tokenOf } from './backEnd';
 import { expect, logIn, test } from './fixtures';
+import { openFamilyDrawerItem } from './memberSteps';
 import { press } from './reach';
 import { typeDate } from './typing';
 
@@ -15,9 +16,7 @@ test.afterEach(async ({ controls }) => {
 });
 
 async function openMemberSettings(page: Page) {
-  await logIn(page, demoEmails.family);
-  await press(page, page.getByTestId('dashboard.menu.button'));
-  await press(page, page.getByTestId('zeltoDrawer.item.Settings'));
+  await openFamilyDrawerItem(page, 'Settings');
   await expect(page.getByTestId('settings.header')).toBeVisible();
 }
 

@@ -1,10 +1,11 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { demoEmails, demoPassword } from '../devserver/seed';
-import { enterCard } from './memberSteps';
+import { demoEmails } from '../devserver/seed';
+import { familyVisits } from './backEnd';
+import { chooseVisit, enterCard } from './memberSteps';
 import { press, reach } from './reach';
 import { tabOutOf, typeDate } from './typing';
-import { API_URL, expect, expectAccessible, logIn, test } from './fixtures';
+import { expect, expectAccessible, logIn, test } from './fixtures';
 
 const HOUR = 60 * 60 * 1000;
 
@@ -46,33 +47,6 @@ async function dismissAlert(page: Page, title: string, button = 'OK') {
   await expect(dialog.getByRole('heading')).toHaveText(title);
   await press(page, dialog.getByRole('button', { name: button }));
   await expect(dialog).toHaveCount(0);
-}
-
-async function familyVisits(request: APIRequestContext, email: string) {
-  const login = await request.post(`${API_URL}/api/graphql`, {
-    data: {
-      query: 'mutation login($input: LoginInput!) { login(input: $input) { token } }',
-      variables: { input: { email, password: demoPassword() } },
-    },
-  });
-  const token = (await login.json()).data.login.token as string;
-  const answer = await request.post(`${API_URL}/api/graphql`, {
-    headers: { authorization: `Bearer ${token}` },
-    data: {
-      query: `{ currentAccount { data { visits(pagination: { limit: 100 }) { data {
-        id state note scheduledFor zelto { data { id } } location { data { id } } tasks { data { id } }
-      } } } } }`,
-    },
-  });
-  return (await answer.json()).data.currentAccount.data.visits.data as {
-    id: string;
-    state: string;
-    note: string | null;
-    scheduledFor: string;
-    zelto: { data: { id: string } };
-    location: { data: { id: string } };
-    tasks: { data: { id: string }[] };
-  }[];
 }
 
 test('a family books a visit: location, time under the 24-hour rule, tasks and a note', async ({
@@ -164,12 +138,7 @@ test('a family that chose its plan later adds a card and a plan on the way', asy
   const sent = sentOperations(page);
   await logIn(page, demoEmails.planLater);
   await expect(page.getByTestId('memberCarousel.card.21')).toBeVisible();
-  await press(page, page.getByTestId('dashboard.request.button'));
-  await press(page, page.getByTestId('locationsModal.location.21'));
-  await press(page, page.getByTestId('locationsModal.set.button'));
-  await press(page, page.getByTestId('timeModal.set.button'));
-  await press(page, page.getByTestId('servicesModal.task.3'));
-  await press(page, page.getByTestId('servicesModal.set.button'));
+  await chooseVisit(page, '21', '3');
 
   await press(page, page.getByTestId('scheduleVisit.request.button'));
   await enterCard(page, '4242424242424242');

@@ -1,7 +1,7 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { demoEmails } from '../devserver/seed';
-import { answerAlert, graphql, tokenOf } from './backEnd';
+import { answerAlert, familyVisits } from './backEnd';
 import { expect, logIn, test } from './fixtures';
 import { enterCard } from './memberSteps';
 import { press, reach, swipeAcross } from './reach';
@@ -30,46 +30,6 @@ const dropUnreachable = (errors: string[]) => {
   const kept = errors.filter((text) => !text.startsWith('Failed to load resource'));
   errors.splice(0, errors.length, ...kept);
 };
-
-interface BookedVisit {
-  id: string;
-  state: string;
-  zelto: { data: { id: string } };
-  tasks: { data: { id: string }[] };
-}
-
-async function familyVisits(request: APIRequestContext): Promise<BookedVisit[]> {
-  const answer = await graphql(
-    request,
-    `
-      {
-        currentAccount {
-          data {
-            visits(pagination: { limit: 100 }) {
-              data {
-                id
-                state
-                zelto {
-                  data {
-                    id
-                  }
-                }
-                tasks {
-                  data {
-                    id
-                  }
-                }
-              }
-            }
-          }
-        }
-      }
-    `,
-    {},
-    await tokenOf(request, demoEmails.family),
-  );
-  return (answer.data?.currentAccount?.data as unknown as { visits: { data: BookedVisit[] } }).visits.data;
-}
 
 async function signIn(page: Page) {
   await logIn(page, demoEmails.family);
@@ -112,7 +72,7 @@ test('with the first tasks requests dropped, the step says so and TRY AGAIN book
     tasksAsked += 1;
     return dropping ? route.abort('connectionrefused') : route.continue();
   });
-  const before = await familyVisits(request);
+  const before = await familyVisits(request, demoEmails.family);
   await signIn(page);
   await toTasksStep(page);
 
@@ -127,7 +87,9 @@ test('with the first tasks requests dropped, the step says so and TRY AGAIN book
   await expect(page.getByTestId('servicesModal.failure')).toHaveCount(0);
   await bookWithTask(page, '1');
 
-  const booked = (await familyVisits(request)).filter((v) => !before.some((b) => b.id === v.id));
+  const booked = (await familyVisits(request, demoEmails.family)).filter(
+    (v) => !before.some((b) => b.id === v.id),
+  );
   expect(booked).toHaveLength(1);
   expect(booked[0]).toMatchObject({ state: 'PENDING', zelto: { data: { id: '1' } } });
   expect(booked[0].tasks.data).toEqual([{ id: '1' }]);
@@ -149,14 +111,16 @@ test('the first member is centred on load, and a swipe chooses and books the mem
   await expect.poll(() => ringColour(page, '2')).toBe(EMERALD);
   expect(await ringColour(page, '1')).not.toBe(EMERALD);
 
-  const before = await familyVisits(request);
+  const before = await familyVisits(request, demoEmails.family);
   await toTasksStep(page);
   await press(page, page.getByTestId('servicesModal.task.2'));
   await press(page, page.getByTestId('servicesModal.set.button'));
   await expect(page.getByTestId('scheduleVisit.member')).toHaveText('George Miller');
   await press(page, page.getByTestId('scheduleVisit.request.button'));
   await expect(page.getByTestId('visitSummary.pending')).toBeVisible();
-  const booked = (await familyVisits(request)).filter((v) => !before.some((b) => b.id === v.id));
+  const booked = (await familyVisits(request, demoEmails.family)).filter(
+    (v) => !before.some((b) => b.id === v.id),
+  );
   expect(booked.map((v) => v.zelto.data.id)).toEqual(['2']);
 });
 

@@ -2,16 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, test } from './fixtures';
 import { press } from './reach';
-import {
-  checkZipcode,
-  describeMember,
-  enterCard,
-  fillInSignup,
-  openSignup,
-  passTerms,
-  STRONG_PASSWORD,
-  tellRelationship,
-} from './memberSteps';
+import { enterCard, signUpToPlanChoice } from './memberSteps';
 
 const operations = (page: Page) => {
   const sent: string[] = [];
@@ -20,18 +11,6 @@ const operations = (page: Page) => {
   });
   return sent;
 };
-
-async function signUpToPlanChoice(page: Page) {
-  await openSignup(page);
-  await fillInSignup(page, `road.${Date.now()}@zelto.test`, STRONG_PASSWORD);
-  await press(page, page.getByTestId('signup.submit.button'));
-  await passTerms(page);
-  await checkZipcode(page, '02110');
-  await expect(page.getByRole('progressbar', { name: 'Step 2 of 3' })).toBeVisible();
-  await tellRelationship(page);
-  await describeMember(page);
-  await expect(page.getByTestId('choosePlan.screen')).toBeVisible();
-}
 
 test.describe('a new member, from sign-up to the member side', () => {
   test.setTimeout(90_000);

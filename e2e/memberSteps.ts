@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { demoEmails } from '../devserver/seed';
+import { logIn } from './fixtures';
 import { press } from './reach';
 import { typeDate, typeInto } from './typing';
 
@@ -71,4 +73,35 @@ export async function enterCard(page: Page, number: string): Promise<void> {
   await page.getByTestId('card.expiry.input').fill('12/30');
   await page.getByTestId('card.cvc.input').fill('123');
   await press(page, page.getByTestId('card.submit.button'));
+}
+
+/** A new member from the first screen, through sign-up, the terms and the wizard, to the plans. */
+export async function signUpToPlanChoice(page: Page): Promise<void> {
+  await openSignup(page);
+  await fillInSignup(page, `road.${Date.now()}@zelto.test`, STRONG_PASSWORD);
+  await press(page, page.getByTestId('signup.submit.button'));
+  await passTerms(page);
+  await checkZipcode(page, '02110');
+  await expect(page.getByRole('progressbar', { name: 'Step 2 of 3' })).toBeVisible();
+  await tellRelationship(page);
+  await describeMember(page);
+  await expect(page.getByTestId('choosePlan.screen')).toBeVisible();
+}
+
+/** From the member home through the three sheets, with the default time, to the request screen. */
+export async function chooseVisit(page: Page, locationId: string, taskId: string): Promise<void> {
+  await press(page, page.getByTestId('dashboard.request.button'));
+  await press(page, page.getByTestId(`locationsModal.location.${locationId}`));
+  await press(page, page.getByTestId('locationsModal.set.button'));
+  await press(page, page.getByTestId('timeModal.set.button'));
+  await press(page, page.getByTestId(`servicesModal.task.${taskId}`));
+  await press(page, page.getByTestId('servicesModal.set.button'));
+  await expect(page.getByTestId('scheduleVisit.screen')).toBeVisible();
+}
+
+/** Signed in as the demo family, with one item of its side drawer opened. */
+export async function openFamilyDrawerItem(page: Page, item: string): Promise<void> {
+  await logIn(page, demoEmails.family);
+  await press(page, page.getByTestId('dashboard.menu.button'));
+  await press(page, page.getByTestId(`zeltoDrawer.item.${item}`));
 }

@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { demoEmails, demoPassword } from '../devserver/seed';
-import { API_URL, expect, expectAccessible, logIn, test } from './fixtures';
+import { API_URL, expect, expectAccessible, test } from './fixtures';
+import { openFamilyDrawerItem } from './memberSteps';
 import { press } from './reach';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 42.3578, longitude: -71.0625 } });
@@ -13,11 +14,7 @@ test.afterEach(async ({ controls }) => {
   await controls({ resetSeed: true });
 });
 
-async function openVisits(page: Page) {
-  await logIn(page, demoEmails.family);
-  await press(page, page.getByTestId('dashboard.menu.button'));
-  await press(page, page.getByTestId('zeltoDrawer.item.Visits'));
-}
+const openVisits = (page: Page) => openFamilyDrawerItem(page, 'Visits');
 
 async function asFamily(request: APIRequestContext, query: string) {
   const login = await request.post(`${API_URL}/api/graphql`, {

@@ -34,6 +34,7 @@ async function wheelOver(page: Page, control: Locator): Promise<void> {
 /** Wheel over the middle of the screen until the control shows, then assert it is in the viewport. */
 export async function reach(page: Page, control: Locator): Promise<void> {
   await expect(control).toBeAttached();
+  await walkIfNew(page);
   for (let i = 0; i < 30 && !(await inView(control)); i++) {
     await wheelOver(page, control);
     await page.waitForTimeout(50);
@@ -83,8 +84,188 @@ export async function swipeAcross(page: Page, control: Locator, distance = 150):
 
 /** Tab until the control has focus (at most `limit` presses), then assert it is in view. */
 export async function tabTo(page: Page, control: Locator, limit = 60): Promise<void> {
+  await expect(control).toBeAttached();
+  await walkIfNew(page);
   const focused = () => control.evaluate((el) => el.contains(document.activeElement));
   for (let i = 0; i < limit && !(await focused()); i++) await page.keyboard.press('Tab');
   expect(await focused(), 'reached by Tab').toBe(true);
   await expect(control).toBeInViewport();
+}
+
+/**
+ * The texts on top of the screen that are cut: running past the window's left or right edge, or
+ * past a box that clips and does not scroll. What lies inside a sideways scroller is reached by a
+ * swipe, and what is clipped by a scroll view by the wheel, so neither counts.
+ */
+export const cutTexts = (page: Page): Promise<string[]> =>
+  page.evaluate(() => {
+    const cut: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      const element = node.parentElement;
+      if (!text || !element) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const r = range.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || r.right <= 0 || r.left >= innerWidth) continue;
+      // Only what a person sees: the text is on top at some point of its own line.
+      const x = Math.min(Math.max(r.left + r.width / 2, 1), innerWidth - 1);
+      const y = r.top + Math.min(r.height, 12) / 2;
+      const top = document.elementFromPoint(x, y);
+      if (!top || !element.contains(top)) continue;
+      let sideways = false;
+      for (let box = element.parentElement; box && !sideways; box = box.parentElement) {
+        sideways = /auto|scroll/.test(getComputedStyle(box).overflowX);
+      }
+      let where = !sideways && (r.left < -0.5 || r.right > innerWidth + 0.5) ? 'the window' : '';
+      for (let box: HTMLElement | null = element; box && !where; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        if (/auto|scroll/.test(style.overflowX + style.overflowY)) break;
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const clip = box.getBoundingClientRect();
+        if (r.left < clip.left - 0.5 || r.right > clip.right + 0.5) where = 'its box, sideways';
+        if (r.top < clip.top - 0.5 || r.bottom > clip.bottom + 0.5) where = 'its box, top or bottom';
+      }
+      if (where) cut.push(`"${text.slice(0, 40)}" is cut by ${where}`);
+    }
+    return cut;
+  });
+
+const CONTROLS =
+  'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="checkbox"], ' +
+  '[role="radio"], [role="switch"], [role="tab"], [role="combobox"]';
+
+/**
+ * The controls of the screen in front (none behind it, none hidden) that have not yet shown whole
+ * and on top: marked as seen in the page as they show, and named when asked for the rest. What
+ * lies in a sideways scroller is reached by a swipe and is left out.
+ */
+const unseenControls = (page: Page, mark: boolean): Promise<string[]> =>
+  page.evaluate(
+    ({ selector, mark }) => {
+      const store = window as unknown as { seenControls?: WeakSet<Element> };
+      const seen = (store.seenControls ??= new WeakSet());
+      const unseen: string[] = [];
+      // An open dialog is the screen in front; what lies under it waits until it closes.
+      const front = [...document.querySelectorAll('[aria-modal="true"]')].at(-1);
+      for (const control of document.querySelectorAll(selector)) {
+        if (front && !front.contains(control)) continue;
+        if (
+          control.closest('[aria-hidden="true"]') ||
+          !control.checkVisibility({ visibilityProperty: true })
+        ) {
+          continue;
+        }
+        const r = control.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0) continue;
+        let [top, bottom, left, right] = [0, innerHeight, 0, innerWidth];
+        let sideways = false;
+        for (let box = control.parentElement; box; box = box.parentElement) {
+          const style = getComputedStyle(box);
+          if (/auto|scroll/.test(style.overflowX)) sideways = true;
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const clip = box.getBoundingClientRect();
+          [top, bottom] = [Math.max(top, clip.top), Math.min(bottom, clip.bottom)];
+          [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
+        }
+        if (sideways) continue;
+        const whole =
+          r.top >= top - 0.5 && r.bottom <= bottom + 0.5 && r.left >= left - 0.5 && r.right <= right + 0.5;
+        const onTop = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        if (mark && whole && onTop && control.contains(onTop)) seen.add(control);
+        if (!seen.has(control)) {
+          const name = control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 40);
+          unseen.push(`${control.getAttribute('data-testid') ?? control.tagName} "${name}"`);
+        }
+      }
+      return unseen;
+    },
+    { selector: CONTROLS, mark },
+  );
+
+/** Where every scroll view on the page stands, to tell whether the wheel still moves anything. */
+const scrollPlaces = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('*')]
+      .filter((el) => el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth)
+      .map((el) => `${el.scrollTop},${el.scrollLeft}`)
+      .join(' '),
+  );
+
+/**
+ * Wheels the screen to its top, then down to its end, as a person reading it would: on the way no
+ * text is cut at an edge, and every control shows whole at some point (the whole screen, not only
+ * what the window shows at first).
+ */
+export async function walkScreen(page: Page, screenName: string): Promise<void> {
+  await animationsDone(page);
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  const wheel = async (delta: number) => {
+    const before = await scrollPlaces(page);
+    await page.mouse.move(size.width / 2, size.height / 2);
+    await page.mouse.wheel(0, delta);
+    await page.waitForTimeout(100);
+    return (await scrollPlaces(page)) !== before;
+  };
+  for (let i = 0; i < 20 && (await wheel(-size.height)); i++);
+  const cut = new Set<string>();
+  // A notch of the wheel at a time, so that no control slips past a small scroll view between two.
+  for (let i = 0; i < 80; i++) {
+    for (const text of await cutTexts(page)) cut.add(text);
+    await unseenControls(page, true);
+    if (!(await wheel(120))) break;
+  }
+  expect([...cut], `text cut on ${screenName}`).toEqual([]);
+  expect(await unseenControls(page, false), `controls out of reach on ${screenName}`).toEqual([]);
+}
+
+/** Until every animation that ends has ended: a sheet still sliding in is not yet where it stays. */
+export const animationsDone = (page: Page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+
+/** What stands in front: the open dialog, else the innermost screen shown, by name. */
+const frontScreen = (page: Page) =>
+  page.evaluate(() => {
+    const shown = (el: Element) => !el.closest('[aria-hidden="true"]') && el.checkVisibility();
+    const dialog = [...document.querySelectorAll('[aria-modal="true"]')].filter(shown).at(-1);
+    if (dialog) {
+      const name =
+        dialog.getAttribute('aria-label') ??
+        dialog.querySelector('[data-testid]')?.getAttribute('data-testid');
+      return `the dialog ${name ?? ''}`;
+    }
+    const screen = [...document.querySelectorAll('[data-testid$=".screen"]')].filter(shown).at(-1);
+    return (
+      screen?.getAttribute('data-testid') ??
+      document.querySelector('[role="heading"]')?.textContent ??
+      'the page'
+    );
+  });
+
+const walkedPages = new WeakMap<Page, { last?: string }>();
+
+/**
+ * From now on every screen and dialog the page comes to is walked whole (`walkScreen`) before the
+ * first control on it is reached: a road taken with these steps finds what is cut or out of reach
+ * on each screen it passes.
+ */
+export function walkEachScreen(page: Page): void {
+  walkedPages.set(page, {});
+}
+
+async function walkIfNew(page: Page): Promise<void> {
+  const walked = walkedPages.get(page);
+  if (!walked) return;
+  const screen = await frontScreen(page);
+  if (screen === walked.last) return;
+  walked.last = screen;
+  await walkScreen(page, screen);
 }

@@ -64,12 +64,29 @@ function stopAll(code) {
 }
 
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stopAll(0));
+// `npm start` execs this in place of its shell, so npm's SIGTERM reaches it; but npm ends on a
+// SIGHUP without passing it on, and a shell left between (another runner) ends on SIGTERM without
+// passing it on either. This process then belongs to another parent, and that is its sign to stop.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stopAll(0);
+}, 200).unref();
 // Whatever else ends this process (an uncaught error) ends its children too.
 process.on('exit', () => killGroups('SIGKILL'));
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Asks for the page and its script once, so the first bundle is built before anyone opens the address. */
+/** The app's chunks that the entry loads later (the sign-in screens and the sides), by their addresses. */
+function laterChunks(entry) {
+  const maps = entry.match(/"paths":\{[^}]*\}/g) ?? [];
+  const paths = maps.flatMap((map) => Object.values(JSON.parse(`{${map}}`).paths));
+  return [...new Set(paths)].filter((path) => !path.startsWith('/node_modules/'));
+}
+
+/**
+ * Asks for the page, its script and the chunks the script loads later, so all are built before
+ * anyone opens the address: otherwise the first LOG IN waits while the bundler builds the next one.
+ */
 async function warmUp() {
   for (let attempt = 0; attempt < 600 && !stopping; attempt += 1) {
     try {
@@ -77,8 +94,13 @@ async function warmUp() {
       const script = /<script src="([^"]+)"/.exec(await page.text())?.[1];
       if (page.ok && script) {
         const bundle = await fetch(new URL(script, webUrl));
-        await bundle.arrayBuffer();
-        return bundle.ok;
+        const entry = await bundle.text();
+        const chunks = await Promise.all(
+          laterChunks(entry).map((path) =>
+            fetch(new URL(path, webUrl)).then(async (chunk) => (await chunk.arrayBuffer(), chunk.ok)),
+          ),
+        );
+        return bundle.ok && chunks.every(Boolean);
       }
     } catch {
       // not listening yet

@@ -16,6 +16,7 @@ import { useFocusReturn } from '../core/focus';
 import { backButton } from '../core/backButton';
 import { colors } from './colors';
 import { icons } from './images';
+import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { fs, safePadding, safePaddingTop } from './layout';
 import { useFocusAfterClosing } from './useFocusAfterClosing';
 
@@ -87,12 +88,15 @@ export function CustomModal({
             <Image source={icons.close} />
           </TouchableHighlight>
         )}
-        {title != null && (
-          <Text style={[styles.title, titleStyle]} accessibilityRole="header">
-            {title}
-          </Text>
-        )}
-        <View style={[styles.content, contentContainerStyle]}>{children}</View>
+        {/* The whole sheet scrolls, its title too: zoomed in, a window may hold only part of it. */}
+        <KeyboardAwareScroll contentContainerStyle={styles.scroll}>
+          {title != null && (
+            <Text style={[styles.title, titleStyle]} accessibilityRole="header">
+              {title}
+            </Text>
+          )}
+          <View style={[styles.content, contentContainerStyle]}>{children}</View>
+        </KeyboardAwareScroll>
       </View>
     </Modal>
   );
@@ -100,13 +104,16 @@ export function CustomModal({
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.greyLight, ...safePadding(20) },
+  scroll: { flexGrow: 1 },
   title: {
     fontFamily: 'Lato-Bold',
     fontSize: fs(20),
     color: colors.ebonyClay,
     textAlign: 'center',
     marginTop: 20,
+    // Clear of the close button in the corner, however narrow the window.
+    marginHorizontal: 24,
   },
-  content: { flex: 1, marginTop: 20, justifyContent: 'space-between' },
+  content: { flexGrow: 1, marginTop: 20, justifyContent: 'space-between' },
   close: { position: 'absolute', top: safePaddingTop(), right: 10, padding: 10, zIndex: 1 },
 });

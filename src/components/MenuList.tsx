@@ -56,6 +56,8 @@ export interface MenuListProps<T> {
   loadFailure?: { text: string; onRetry: () => void; retrying?: boolean };
   /** Off for a list inside a screen that scrolls: the items are laid out whole, without paging. */
   scrollEnabled?: boolean;
+  /** Above the rows, scrolling with them. */
+  header?: ReactNode;
   testID?: string;
 }
 
@@ -79,6 +81,7 @@ export function MenuList<T>({
   dataPath,
   loadFailure,
   scrollEnabled,
+  header,
   testID = 'menuList',
 }: MenuListProps<T>) {
   const [loadMoreInProgress, setLoadMoreInProgress] = useState(false);
@@ -116,7 +119,7 @@ export function MenuList<T>({
     <View style={styles.footer} />
   ) : null;
 
-  const listHeader = loadFailure ? (
+  const state = loadFailure ? (
     <View style={styles.empty} testID={`${testID}.failure`}>
       <Text style={styles.emptyText} role="alert">
         {loadFailure.text}
@@ -135,6 +138,14 @@ export function MenuList<T>({
       {emptyListActionItem}
     </View>
   ) : null;
+  const listHeader = header ? (
+    <>
+      {header}
+      {state}
+    </>
+  ) : (
+    state
+  );
 
   return (
     <View style={[styles.box, scrollEnabled !== false && styles.fill]} testID={testID}>
@@ -157,7 +168,10 @@ export function MenuList<T>({
         </View>
       )}
       {loading ? (
-        <ActivityIndicator style={styles.spinner} testID={`${testID}.spinner`} />
+        <>
+          {header}
+          <ActivityIndicator style={styles.spinner} testID={`${testID}.spinner`} />
+        </>
       ) : scrollEnabled === false ? (
         // Inside a screen that scrolls: laid out whole, as a plain column.
         <View testID={`${testID}.list`}>

@@ -1,7 +1,6 @@
 import { List } from 'immutable';
 import { useState } from 'react';
 import {
-  FlatList,
   Image,
   Platform,
   type StyleProp,
@@ -125,14 +124,14 @@ function MultiSelectView({
         onClosePress={() => setOpen(false)}
         testID={`${testID}.modal`}
       >
-        <FlatList
-          data={options}
-          keyExtractor={(option) => option.value}
-          renderItem={({ item }) => {
+        {/* A short list, laid out whole: the sheet scrolls it. */}
+        <View>
+          {options.map((item) => {
             const checked = working.includes(item.value);
             const text = item.text || item.value;
             return (
               <ChoiceButton
+                key={item.value}
                 role="checkbox"
                 checked={checked}
                 label={text}
@@ -144,8 +143,8 @@ function MultiSelectView({
                 {checked && <Image source={icons.validate} />}
               </ChoiceButton>
             );
-          }}
-        />
+          })}
+        </View>
         <PrimaryButton label="COMPLETE" onPress={complete} testID={`${testID}.complete.button`} />
       </CustomModal>
     </View>
@@ -167,7 +166,8 @@ export function MultiSelectField({ name, required, validate, ...rest }: MultiSel
 
 const styles = StyleSheet.create({
   row: {
-    height: 50,
+    minHeight: 50,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -175,5 +175,5 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.grey,
     paddingHorizontal: 10,
   },
-  rowText: { fontSize: fs(17), color: colors.ebonyClay },
+  rowText: { flexShrink: 1, fontSize: fs(17), color: colors.ebonyClay },
 });

@@ -5,7 +5,7 @@ import {
   DrawerStatusContext,
 } from '@react-navigation/drawer';
 import { useContext, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { LinkButton } from './buttons';
 import { colors } from './colors';
@@ -88,10 +88,10 @@ export function SideDrawerView({
         {routes.map((route) => (
           <DrawerItem
             key={route.key}
-            label={route.label}
+            // The navigator's own label keeps to one line and clips; this one wraps in a narrow drawer.
+            label={() => <Text style={styles.label}>{route.label}</Text>}
             focused={route.key === focusedKey}
             onPress={() => onItemPress(route.name, route.key)}
-            labelStyle={styles.label}
             style={styles.item}
             testID={`${testID}.item.${route.name.replace(/\s/g, '')}`}
           />
@@ -124,7 +124,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   item: { alignItems: 'center' },
-  label: { textAlign: 'center', fontFamily: 'Lato-Regular', color: colors.ebonyClay, fontSize: fs(18) },
+  label: {
+    textAlign: 'center',
+    fontFamily: 'Lato-Regular',
+    color: colors.ebonyClay,
+    fontSize: fs(18),
+    lineHeight: 24,
+  },
   centred: { textAlign: 'center' },
   version: { fontSize: fs(10), color: colors.ebonyClay },
 });

@@ -27,6 +27,8 @@ export interface VisitDayListProps extends VisitListState {
   emptyListActionItem?: ReactNode;
   /** Where the page sits in the query's answer. */
   dataPath?: string;
+  /** Above the first day, scrolling with the rows. */
+  header?: ReactNode;
   /** The prefix of the rows' testIDs; the list's own is this and ".list". */
   testID: string;
 }
@@ -44,11 +46,13 @@ export function VisitDayList({
   emptyListText,
   emptyListActionItem,
   dataPath = 'visits',
+  header,
   testID,
 }: VisitDayListProps) {
   return (
     <MenuList
       items={rows}
+      header={header}
       renderItem={({ item }) => (
         <>
           <GroupedHeader title={item.dayHeader} render={item.hasHeader} />

@@ -20,7 +20,7 @@ import {
 import { colors } from './colors';
 import { type ConfirmationProps, type PreAlert, useConfirmedPress } from './confirmPress';
 import { pictures } from './images';
-import { fs, safePaddingTop } from './layout';
+import { fs, narrowWindow, safePaddingTop } from './layout';
 
 export interface PrimaryButtonProps extends ConfirmationProps {
   label?: string;
@@ -209,9 +209,11 @@ export function ToggleMenuButton({ style, containerStyle, testID }: ToggleMenuBu
 
 const styles = StyleSheet.create({
   primaryBox: { borderRadius: 26, margin: 5, backgroundColor: colors.havelockBlue },
+  // A label that wraps (a narrow or zoomed window) makes the pill taller rather than running out of it.
   face: {
-    height: 52,
-    paddingHorizontal: 26,
+    minHeight: 52,
+    paddingHorizontal: narrowWindow ? 10 : 26,
+    paddingVertical: 8,
     borderRadius: 26,
     borderWidth: 0,
     alignItems: 'center',
@@ -225,7 +227,7 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontFamily: 'Lato-Bold',
     fontSize: fs(16),
-    letterSpacing: 4,
+    letterSpacing: narrowWindow ? 2 : 4,
     textAlign: 'center',
   },
   outlinedFace: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.havelockBlue },

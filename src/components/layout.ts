@@ -39,6 +39,15 @@ export const screenWidth = Dimensions.get('window').width;
 /** @public Read once at load, like the width; the layout helpers offer both. */
 export const screenHeight = Dimensions.get('window').height;
 
+/**
+ * Narrower than any phone: a window zoomed in (a 390-point phone at 200% is 195 wide). Roomy
+ * paddings and letter spacing give way there, so that a word keeps to its box.
+ */
+export const narrowWindow = screenWidth < 320;
+
+/** Shorter than any phone held upright: the same zoomed window (844 points at 200% is 422). */
+export const shortWindow = screenHeight < 568;
+
 /** The least a finger can hit reliably, both phones' guidelines agree: 44 points a side. */
 export const minTarget = 44;
 

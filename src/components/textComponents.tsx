@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   labelSmall: { fontFamily: 'Lato-Bold', fontSize: fs(15), color: colors.black, textAlign: 'left' },
   paragraph: { fontSize: fs(15), lineHeight: fs(21), textAlign: 'left' },
   heading: { fontFamily: 'Lato-Bold', fontSize: fs(26), lineHeight: fs(31) },
-  passwordRule: { textAlign: 'left', width: 269, height: 24, paddingLeft: 5, letterSpacing: -0.22 },
+  passwordRule: { flexShrink: 1, textAlign: 'left', minHeight: 24, paddingLeft: 5, letterSpacing: -0.22 },
   fail: { color: '#aa120c' },
   pass: { color: '#03922c' },
   bold: { fontFamily: 'Lato-Bold' },

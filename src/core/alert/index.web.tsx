@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { alertQueue } from './alertQueue';
 import type { ShowAlert } from './types';
@@ -41,10 +41,13 @@ export function AlertHost() {
           aria-label={current.title}
           testID="alert.dialog"
         >
-          <Text style={styles.title} role="heading">
-            {current.title}
-          </Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          {/* A long text scrolls between the window's edges; the buttons stay below it. */}
+          <ScrollView style={styles.texts} contentContainerStyle={styles.textsContent}>
+            <Text style={styles.title} role="heading">
+              {current.title}
+            </Text>
+            {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          </ScrollView>
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
               <Pressable
@@ -74,12 +77,35 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  dialog: { width: 300, borderRadius: 12, backgroundColor: '#FFFFFF', paddingTop: 20, overflow: 'hidden' },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 10,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  // As wide as a phone's alert, and no wider than the window.
+  dialog: {
+    width: '100%',
+    maxWidth: 300,
+    maxHeight: '100%',
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
+  texts: { flexShrink: 1 },
+  textsContent: { paddingTop: 20 },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginHorizontal: 16 },
   message: { fontSize: 13, textAlign: 'center', marginTop: 6, marginHorizontal: 16 },
-  buttons: { flexDirection: 'row', marginTop: 20, borderTopWidth: 1, borderTopColor: '#DDDDDD' },
-  button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
+  // Buttons that cannot stand side by side take a row each.
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    marginTop: 20,
+    borderTopWidth: 1,
+    borderTopColor: '#DDDDDD',
+  },
+  button: { flexGrow: 1, flexBasis: 80, paddingVertical: 12, paddingHorizontal: 8, alignItems: 'center' },
   // The phone's increased-contrast blue and red: the usual ones fall short of 4.5:1 on white.
   buttonText: { fontSize: 17, color: '#0040DD' },
   cancelText: { fontWeight: '600' },

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '../../components/buttons';
 import { fs } from '../../components/layout';
@@ -42,46 +42,48 @@ export function IntroScene(props: IntroSceneProps) {
   });
 
   return (
-    <IntroBackground style={styles.container} testID="intro.screen">
-      <View style={styles.heading}>
-        <View accessible accessibilityRole="header" accessibilityLabel="Zelto">
-          <LogoZeltoLarge />
+    <IntroBackground testID="intro.screen">
+      <ScrollView contentContainerStyle={styles.container}>
+        <View style={styles.heading}>
+          <View accessible accessibilityRole="header" accessibilityLabel="Zelto">
+            <LogoZeltoLarge />
+          </View>
+          <Copy style={styles.tagline}>Companionship for the people you love</Copy>
         </View>
-        <Copy style={styles.tagline}>Companionship for the people you love</Copy>
-      </View>
-      <View style={styles.options}>
-        {sessionEnded && showAuthOptions ? (
-          <CopyWhite style={styles.notice} accessibilityRole="alert" testID="intro.sessionEnded.text">
-            {SESSION_ENDED_TEXT}
-          </CopyWhite>
-        ) : null}
-        {checkFailed ? (
-          <>
-            <CopyWhite style={styles.notice} testID="intro.offline.text">
-              Your session could not be checked. Check your connection and try again.
+        <View style={styles.options}>
+          {sessionEnded && showAuthOptions ? (
+            <CopyWhite style={styles.notice} accessibilityRole="alert" testID="intro.sessionEnded.text">
+              {SESSION_ENDED_TEXT}
             </CopyWhite>
-            <PrimaryButton
-              label="TRY AGAIN"
-              onPress={onRetryPressed}
-              loading={retrying}
-              testID="intro.retry.button"
-            />
-          </>
-        ) : null}
-        {showAuthOptions || checkFailed ? (
-          <>
-            <PrimaryButton label="LOG IN" onPress={onLoginPressed} testID="intro.login.button" />
-            <PrimaryButton label="SIGN UP" onPress={onSignupPressed} testID="intro.signup.button" />
-          </>
-        ) : null}
-      </View>
+          ) : null}
+          {checkFailed ? (
+            <>
+              <CopyWhite style={styles.notice} testID="intro.offline.text">
+                Your session could not be checked. Check your connection and try again.
+              </CopyWhite>
+              <PrimaryButton
+                label="TRY AGAIN"
+                onPress={onRetryPressed}
+                loading={retrying}
+                testID="intro.retry.button"
+              />
+            </>
+          ) : null}
+          {showAuthOptions || checkFailed ? (
+            <>
+              <PrimaryButton label="LOG IN" onPress={onLoginPressed} testID="intro.login.button" />
+              <PrimaryButton label="SIGN UP" onPress={onSignupPressed} testID="intro.signup.button" />
+            </>
+          ) : null}
+        </View>
+      </ScrollView>
     </IntroBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
-  heading: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  container: { flexGrow: 1 },
+  heading: { flex: 2, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   tagline: {
     color: colors.white,
     // iOS ships this face; elsewhere the app's own bold face stands in rather than a serif fallback.

@@ -64,16 +64,17 @@ export function PasswordRules({ password, fullName, score, testID }: PasswordRul
 
 const styles = StyleSheet.create({
   panel: {
+    // The designed size, shrinking with a narrow window; rows that wrap make it taller.
     alignSelf: 'center',
-    width: 280,
-    height: 240,
+    width: '100%',
+    maxWidth: 280,
+    minHeight: 240,
     borderRadius: 9,
     backgroundColor: colors.white,
     paddingVertical: 8,
     overflow: 'hidden',
   },
   heading: { textAlign: 'left', paddingLeft: 16, marginBottom: 2 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  // With the rule text's own width, the row fills the panel.
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   icon: { width: 11, height: 11 },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackButtonTopLeft, PrimaryButton } from '../../components/buttons';
 import { IntroBackground, LogoZelto } from '../../components/pictures';
@@ -18,31 +18,37 @@ export function SelectSignupScene({
   onBackButtonPressed,
 }: SelectSignupSceneProps) {
   return (
-    <IntroBackground style={styles.container} testID="selectSignup.screen">
+    <IntroBackground testID="selectSignup.screen">
       {/* First in the Tab order, as it is first in reading order at the top left. */}
       <BackButtonTopLeft onPress={onBackButtonPressed} testID="selectSignup.back.button" />
-      <View style={styles.logo}>
-        <LogoZelto style={styles.logoImage} asHeading />
-      </View>
-      <CopyWhiteLarge style={styles.prompt}>
-        {'To get started,\n please select one of the options below:'}
-      </CopyWhiteLarge>
-      <View style={styles.buttons}>
-        <PrimaryButton label="I'M A ZELTO PAL" onPress={onPalPressed} testID="selectSignup.pal.button" />
-        <PrimaryButton label="I'M A NEW MEMBER" onPress={onZeltoPressed} testID="selectSignup.zelto.button" />
-        <PrimaryButton
-          label="I HAVE EMPLOYEE BENEFITS"
-          onPress={onBenefitPressed}
-          style={styles.benefit}
-          testID="selectSignup.benefit.button"
-        />
-      </View>
+      <ScrollView contentContainerStyle={styles.container}>
+        <View style={styles.logo}>
+          <LogoZelto style={styles.logoImage} asHeading />
+        </View>
+        <CopyWhiteLarge style={styles.prompt}>
+          {'To get started,\n please select one of the options below:'}
+        </CopyWhiteLarge>
+        <View style={styles.buttons}>
+          <PrimaryButton label="I'M A ZELTO PAL" onPress={onPalPressed} testID="selectSignup.pal.button" />
+          <PrimaryButton
+            label="I'M A NEW MEMBER"
+            onPress={onZeltoPressed}
+            testID="selectSignup.zelto.button"
+          />
+          <PrimaryButton
+            label="I HAVE EMPLOYEE BENEFITS"
+            onPress={onBenefitPressed}
+            style={styles.benefit}
+            testID="selectSignup.benefit.button"
+          />
+        </View>
+      </ScrollView>
     </IntroBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { justifyContent: 'center', paddingVertical: 40 },
+  container: { flexGrow: 1, justifyContent: 'center', paddingVertical: 40 },
   logo: { alignItems: 'center', marginBottom: 30 },
   logoImage: { width: 65, height: 65 },
   prompt: { paddingHorizontal: 30, marginBottom: 30 },

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../components/colors';
-import { safePaddingBottom, safePaddingTop } from '../../components/layout';
+import { safePaddingBottom, safePaddingTop, shortWindow } from '../../components/layout';
 import { IntroHeader } from './IntroHeader';
 import { IntroStep } from './IntroStep';
 import { MoreInfoHeader } from './MoreInfoHeader';
@@ -19,34 +19,42 @@ export interface CreateProfileSceneProps {
 }
 
 export function CreateProfileScene({ stepsCount, currentStepIdx }: CreateProfileSceneProps) {
+  const { height } = useWindowDimensions();
+  // In a short window the band scrolls away first, and the step then has the whole window to
+  // scroll in; elsewhere the band stays and the step takes the rest.
   return (
     <View style={styles.container} testID="createProfile.screen">
-      <View style={styles.headerBand}>
-        <OnboardingHeader style={styles.header} steps={stepsCount} currentStep={currentStepIdx}>
-          <StepStrip index={currentStepIdx} style={styles.strip} testID="createProfile.headers">
-            <IntroHeader />
-            <ZipcodeCheckerHeader />
-            <RelationshipHeader />
-            <MoreInfoHeader />
+      <ScrollView contentContainerStyle={styles.scroll} scrollEnabled={shortWindow}>
+        <View style={styles.headerBand}>
+          <OnboardingHeader style={styles.header} steps={stepsCount} currentStep={currentStepIdx}>
+            <StepStrip index={currentStepIdx} style={styles.headerStrip} testID="createProfile.headers">
+              <IntroHeader />
+              <ZipcodeCheckerHeader />
+              <RelationshipHeader />
+              <MoreInfoHeader />
+            </StepStrip>
+          </OnboardingHeader>
+        </View>
+        <View style={[styles.body, shortWindow && { height }]}>
+          <StepStrip index={currentStepIdx} style={styles.strip} testID="createProfile.slides">
+            <IntroStep />
+            <ZipcodeCheckerStep />
+            <RelationshipStep />
+            <MoreInfoStep />
           </StepStrip>
-        </OnboardingHeader>
-      </View>
-      <View style={styles.body}>
-        <StepStrip index={currentStepIdx} style={styles.strip} testID="createProfile.slides">
-          <IntroStep />
-          <ZipcodeCheckerStep />
-          <RelationshipStep />
-          <MoreInfoStep />
-        </StepStrip>
-      </View>
+        </View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
-  headerBand: { height: safePaddingTop(220), paddingTop: safePaddingTop(), backgroundColor: '#262645' },
-  header: { flex: 1 },
+  scroll: { flexGrow: 1 },
+  // As tall as designed, or as its words need where they wrap into more lines (a narrow window).
+  headerBand: { minHeight: safePaddingTop(220), paddingTop: safePaddingTop(), backgroundColor: '#262645' },
+  header: { flexGrow: 1 },
   strip: { flex: 1 },
+  headerStrip: { flexGrow: 1 },
   body: { flex: 1, backgroundColor: colors.white, paddingBottom: safePaddingBottom() },
 });

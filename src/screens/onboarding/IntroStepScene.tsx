@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LinkButton, PrimaryButton } from '../../components/buttons';
 import { Checkbox } from '../../components/choiceFields';
@@ -25,7 +25,7 @@ export function IntroStepScene({
   // Agreement is asked afresh each time the step is built.
   const [termsAgreed, setTermsAgreed] = useState(false);
   return (
-    <View style={styles.container} testID="introStep">
+    <ScrollView contentContainerStyle={styles.container} testID="introStep">
       <CopyLarge style={styles.welcome}>
         {"Looking for someone to spend\ntime with you or a family member?\n\n\nLet's get started."}
       </CopyLarge>
@@ -66,15 +66,22 @@ export function IntroStepScene({
           testID="introStep.signOut.button"
         />
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 30, paddingVertical: 20 },
+  container: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: 30, paddingVertical: 20 },
   welcome: { textAlign: 'center' },
   terms: { alignItems: 'center' },
-  links: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 6 },
+  // The links stand side by side, or wrap to lines of their own in a narrow window.
+  links: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 6,
+  },
   link: { fontFamily: 'Lato-Regular', fontSize: fs(16) },
   and: { marginHorizontal: 5 },
   buttons: { alignSelf: 'stretch' },

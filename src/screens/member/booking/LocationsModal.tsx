@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { PrimaryButton } from '../../../components/buttons';
@@ -53,7 +53,7 @@ export function LocationsModal({
       onClosePress={onClosePress}
       testID="locationsModal"
     >
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <View style={styles.content}>
         <StepChoicesStatus
           loading={loading}
           failed={loadFailed}
@@ -90,7 +90,7 @@ export function LocationsModal({
           disabled={!selected && (loading || loadFailed)}
           testID="locationsModal.set.button"
         />
-      </ScrollView>
+      </View>
     </CustomModal>
   );
 }

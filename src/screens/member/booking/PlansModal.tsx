@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CustomModal } from '../../../components/CustomModal';
@@ -45,7 +45,7 @@ export function PlansModal({
       onClosePress={onClosePress}
       testID="plansModal"
     >
-      <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.content}>
         <StepChoicesStatus
           loading={loading}
           failed={loadFailed}
@@ -54,7 +54,7 @@ export function PlansModal({
           testID="plansModal"
         />
         <PlanList plans={plans} onPlanPress={onPlanPress} busyPlanId={busyPlanId} />
-      </ScrollView>
+      </View>
     </CustomModal>
   );
 }

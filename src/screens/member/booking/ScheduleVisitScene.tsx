@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { BackButtonTopLeft, PrimaryButton } from '../../../components/buttons';
 import { colors } from '../../../components/colors';
@@ -75,91 +75,104 @@ export function ScheduleVisitScene({
   const location = displayName(visit.location as never) ?? '';
   const time = visit.time ? dayjs(visit.time) : undefined;
   return (
-    <GradientBackground style={styles.container} testID="scheduleVisit.screen">
+    <GradientBackground testID="scheduleVisit.screen">
       {/* First in the Tab order, as it is first in reading order at the top left. */}
       <BackButtonTopLeft onPress={onBackButtonPressed} />
-      <Title style={styles.heading} accessibilityRole="header">
-        ZELTO
-      </Title>
-      {loadFailed && (
-        <View style={styles.failure} testID="scheduleVisit.failure" accessibilityRole="alert">
-          <CopyWhite>{ACCOUNT_LOAD_FAILED_TEXT}</CopyWhite>
-          <PrimaryButton
-            label="TRY AGAIN"
-            onPress={onRetryPress}
-            style={styles.retry}
-            testID="scheduleVisit.retry.button"
-          />
-        </View>
-      )}
-      {shown && (
-        <>
-          <View style={styles.member}>
-            <Avatar source={smallAvatarUrl(zelto as never)} size={90} />
-            <CopyWhiteLarge testID="scheduleVisit.member">{formatName(zelto as never) ?? ''}</CopyWhiteLarge>
-            <CopyWhite>{isMyself(zelto as never) ? '' : (relationshipName(zelto as never) ?? '')}</CopyWhite>
+      <ScrollView contentContainerStyle={styles.container}>
+        <Title style={styles.heading} accessibilityRole="header">
+          ZELTO
+        </Title>
+        {loadFailed && (
+          <View style={styles.failure} testID="scheduleVisit.failure" accessibilityRole="alert">
+            <CopyWhite>{ACCOUNT_LOAD_FAILED_TEXT}</CopyWhite>
+            <PrimaryButton
+              label="TRY AGAIN"
+              onPress={onRetryPress}
+              style={styles.retry}
+              testID="scheduleVisit.retry.button"
+            />
           </View>
-          <CopyWhite>Tap Request to confirm</CopyWhite>
-          <View style={styles.cells}>
-            {/* Each cell is named with what is chosen, as the eye reads it under the picture. */}
-            <Cell
-              label={location ? `Location, ${location}` : 'Location, none chosen'}
-              onPress={onLocationPress}
-              testID="scheduleVisit.location"
-            >
-              <LocationCircleIcon />
-              <CopyWhite style={styles.cellText}>{location.toUpperCase()}</CopyWhite>
-            </Cell>
-            <Cell
-              label={time ? `Date and time, ${time.format('MMM DD h:mma')}` : 'Date and time, none chosen'}
-              onPress={onTimePress}
-              testID="scheduleVisit.time"
-            >
-              <CalendarCircleIcon />
-              <CopyWhite style={styles.cellText}>
-                {time ? `${time.format('MMM DD')}\n${time.format('h:mma')}`.toUpperCase() : ''}
+        )}
+        {shown && (
+          <>
+            <View style={styles.member}>
+              <Avatar source={smallAvatarUrl(zelto as never)} size={90} />
+              <CopyWhiteLarge testID="scheduleVisit.member">
+                {formatName(zelto as never) ?? ''}
+              </CopyWhiteLarge>
+              <CopyWhite>
+                {isMyself(zelto as never) ? '' : (relationshipName(zelto as never) ?? '')}
               </CopyWhite>
-            </Cell>
-            <Cell
-              label={`Tasks, ${visit.taskIds.length} chosen`}
-              onPress={onServicesPress}
-              testID="scheduleVisit.tasks"
-            >
-              <View>
-                <TaskCircleIcon />
-                {/* The count is in the cell's name. */}
-                <View style={styles.badge} aria-hidden>
-                  <Copy style={styles.badgeText} testID="scheduleVisit.tasks.count">
-                    {visit.taskIds.length}
-                  </Copy>
+            </View>
+            <CopyWhite>Tap Request to confirm</CopyWhite>
+            <View style={styles.cells}>
+              {/* Each cell is named with what is chosen, as the eye reads it under the picture. */}
+              <Cell
+                label={location ? `Location, ${location}` : 'Location, none chosen'}
+                onPress={onLocationPress}
+                testID="scheduleVisit.location"
+              >
+                <LocationCircleIcon />
+                <CopyWhite style={styles.cellText}>{location.toUpperCase()}</CopyWhite>
+              </Cell>
+              <Cell
+                label={time ? `Date and time, ${time.format('MMM DD h:mma')}` : 'Date and time, none chosen'}
+                onPress={onTimePress}
+                testID="scheduleVisit.time"
+              >
+                <CalendarCircleIcon />
+                <CopyWhite style={styles.cellText}>
+                  {time ? `${time.format('MMM DD')}\n${time.format('h:mma')}`.toUpperCase() : ''}
+                </CopyWhite>
+              </Cell>
+              <Cell
+                label={`Tasks, ${visit.taskIds.length} chosen`}
+                onPress={onServicesPress}
+                testID="scheduleVisit.tasks"
+              >
+                <View>
+                  <TaskCircleIcon />
+                  {/* The count is in the cell's name. */}
+                  <View style={styles.badge} aria-hidden>
+                    <Copy style={styles.badgeText} testID="scheduleVisit.tasks.count">
+                      {visit.taskIds.length}
+                    </Copy>
+                  </View>
                 </View>
-              </View>
-              <CopyWhite style={styles.cellText}>TASKS</CopyWhite>
-            </Cell>
-          </View>
-        </>
-      )}
-      <PrimaryButton
-        label="REQUEST"
-        onPress={onRequestPress}
-        loading={busy}
-        disabled={loading || !isVisitDefined}
-        style={styles.request}
-        testID="scheduleVisit.request.button"
-      />
+                <CopyWhite style={styles.cellText}>TASKS</CopyWhite>
+              </Cell>
+            </View>
+          </>
+        )}
+        <PrimaryButton
+          label="REQUEST"
+          onPress={onRequestPress}
+          loading={busy}
+          disabled={loading || !isVisitDefined}
+          style={styles.request}
+          testID="scheduleVisit.request.button"
+        />
+      </ScrollView>
     </GradientBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', ...safePadding(20) },
+  container: { flexGrow: 1, alignItems: 'center', ...safePadding(20) },
   heading: { marginTop: 10, marginBottom: 20 },
   member: { alignItems: 'center', marginBottom: 10 },
   failure: { alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 10, marginVertical: 20 },
   retry: { alignSelf: 'stretch', marginTop: 10 },
-  cells: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch', marginVertical: 20 },
-  cell: { alignItems: 'center', width: '33%' },
-  cellText: { fontSize: fs(14), lineHeight: fs(18), marginTop: 8 },
+  cells: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    alignSelf: 'stretch',
+    marginVertical: 20,
+  },
+  // Side by side, or one under another where a third of the row cannot hold a circle.
+  cell: { alignItems: 'center', width: '33%', minWidth: 80 },
+  cellText: { fontSize: fs(14), lineHeight: fs(18), marginTop: 8, textAlign: 'center' },
   badge: {
     position: 'absolute',
     top: -4,

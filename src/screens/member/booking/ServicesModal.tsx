@@ -5,7 +5,6 @@ import { PrimaryButton } from '../../../components/buttons';
 import { CustomModal } from '../../../components/CustomModal';
 import { TextArea } from '../../../components/formFields';
 import { icons } from '../../../components/images';
-import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import { fs } from '../../../components/layout';
 import { Copy } from '../../../components/textComponents';
 import { alert } from '../../../core/alert';
@@ -65,7 +64,7 @@ export function ServicesModal({
       onClosePress={onClosePress}
       testID="servicesModal"
     >
-      <KeyboardAwareScroll contentContainerStyle={styles.content}>
+      <View style={styles.content}>
         <StepChoicesStatus
           loading={loading}
           failed={loadFailed}
@@ -109,7 +108,7 @@ export function ServicesModal({
           disabled={selectedTasks.length === 0 && (loading || loadFailed)}
           testID="servicesModal.set.button"
         />
-      </KeyboardAwareScroll>
+      </View>
     </CustomModal>
   );
 }
@@ -144,8 +143,9 @@ export function ServicesModalContainer() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 40 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  third: { width: '33.33%', alignItems: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  // Three to a row, fewer where a third would not hold a task's circle.
+  third: { width: '33.33%', minWidth: 88, alignItems: 'center' },
   note: { minHeight: 100, marginTop: 10 },
   warning: { color: 'rgb(238, 180, 64)', fontSize: fs(13), lineHeight: fs(18), marginVertical: 10 },
 });

@@ -114,6 +114,7 @@ export function TimeModalContainer() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 30, paddingTop: 20 },
+  // A share of the width, so a narrow window keeps room for the words.
+  content: { paddingHorizontal: '8%', paddingTop: 20 },
   notice: { marginVertical: 20 },
 });

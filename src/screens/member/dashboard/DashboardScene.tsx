@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LinkButton, PrimaryButton, ToggleMenuButton } from '../../../components/buttons';
 import { colors } from '../../../components/colors';
@@ -60,50 +60,53 @@ export function DashboardScene({
         ) : (
           <View style={styles.spacer} />
         ))}
-      <LogoZelto style={styles.logo} asHeading />
-      {weather}
-      <View style={styles.middle}>
-        {!loading &&
-          (failed ? (
-            <View style={styles.failure} testID="dashboard.failure">
-              <CopyWhite>We could not load your members and visits.</CopyWhite>
-              <PrimaryButton label="TRY AGAIN" onPress={onRetryPress} testID="dashboard.retry.button" />
-            </View>
-          ) : (
-            <>
-              {refreshFailed && (
-                <View style={styles.stale} accessibilityRole="alert" testID="dashboard.stale">
-                  <CopyWhite style={styles.staleText}>{REFRESH_FAILED_TEXT}</CopyWhite>
-                  <LinkButton
-                    label="TRY AGAIN"
-                    onPress={onRetryPress}
-                    style={styles.staleRetry}
-                    testID="dashboard.stale.retry.button"
-                  />
-                </View>
-              )}
-              <MemberCarousel zeltos={zeltos} selectedZelto={visit.zelto} onZeltoScroll={onZeltoScroll} />
-            </>
-          ))}
-      </View>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <LogoZelto style={styles.logo} asHeading />
+        {weather}
+        <View style={styles.middle}>
+          {!loading &&
+            (failed ? (
+              <View style={styles.failure} testID="dashboard.failure">
+                <CopyWhite>We could not load your members and visits.</CopyWhite>
+                <PrimaryButton label="TRY AGAIN" onPress={onRetryPress} testID="dashboard.retry.button" />
+              </View>
+            ) : (
+              <>
+                {refreshFailed && (
+                  <View style={styles.stale} accessibilityRole="alert" testID="dashboard.stale">
+                    <CopyWhite style={styles.staleText}>{REFRESH_FAILED_TEXT}</CopyWhite>
+                    <LinkButton
+                      label="TRY AGAIN"
+                      onPress={onRetryPress}
+                      style={styles.staleRetry}
+                      testID="dashboard.stale.retry.button"
+                    />
+                  </View>
+                )}
+                <MemberCarousel zeltos={zeltos} selectedZelto={visit.zelto} onZeltoScroll={onZeltoScroll} />
+              </>
+            ))}
+        </View>
+        <View style={styles.buttons}>
+          {!loading && button && (
+            <PrimaryButton label={button} onPress={viewNextVisit} testID="dashboard.viewVisit.button" />
+          )}
+          <PrimaryButton
+            label="REQUEST A ZELTO PAL"
+            onPress={onRequestPress}
+            disabled={loading}
+            testID="dashboard.request.button"
+          />
+        </View>
+      </ScrollView>
       {modals}
-      <View style={styles.buttons}>
-        {!loading && button && (
-          <PrimaryButton label={button} onPress={viewNextVisit} testID="dashboard.viewVisit.button" />
-        )}
-        <PrimaryButton
-          label="REQUEST A ZELTO PAL"
-          onPress={onRequestPress}
-          disabled={loading}
-          testID="dashboard.request.button"
-        />
-      </View>
     </GradientBackground>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  scroll: { flexGrow: 1 },
   spacer: { height: safePaddingTop() },
   logo: { marginTop: 20, marginBottom: 10 },
   middle: { flex: 1, justifyContent: 'center' },

@@ -14,8 +14,9 @@ import {
 } from '../../../domain/zeltoHelpers';
 import { Carousel } from './Carousel';
 
-export const memberCircleSize = 130;
 const RING = 6;
+// The designed circle, made smaller where a card (half the window) cannot hold it.
+export const memberCircleSize = Math.min(130, Math.floor(screenWidth / 2) - 2 * RING);
 
 export type CarouselMember = ZeltoLike & Pick<Zelto, 'id'>;
 
@@ -53,8 +54,8 @@ export function MemberCarousel({ zeltos, selectedZelto, onZeltoScroll }: MemberC
             >
               <Avatar source={smallAvatarUrl(zelto)} size={memberCircleSize} />
             </View>
-            <CopyWhiteLarge>{first}</CopyWhiteLarge>
-            <CopyWhite>{second}</CopyWhite>
+            <CopyWhiteLarge style={styles.line}>{first}</CopyWhiteLarge>
+            <CopyWhite style={styles.line}>{second}</CopyWhite>
           </>
         );
       }}
@@ -69,4 +70,5 @@ const styles = StyleSheet.create({
     borderColor: colors.transparent,
   },
   chosen: { borderColor: colors.emerald },
+  line: { textAlign: 'center' },
 });

@@ -27,7 +27,7 @@ export function WeatherWidget({ weather }: WeatherWidgetProps) {
       <CopyLarge style={styles.temperature} testID="weather.temperature">
         {degreesText(weather?.tempFahrenheit)}
       </CopyLarge>
-      <View style={styles.block}>
+      <View style={[styles.block, styles.words]}>
         <Copy style={styles.place} testID="weather.place">
           {(weather?.locationName ?? 'N/A').toUpperCase()}
         </Copy>
@@ -44,10 +44,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     backgroundColor: colors.white,
     paddingVertical: 10,
+    paddingHorizontal: 5,
   },
   block: { alignItems: 'center', justifyContent: 'center', minWidth: 48 },
+  // The place and the date wrap, rather than run past the window's edge.
+  words: { flexShrink: 1 },
   icon: { width: 48, height: 52 },
   temperature: { fontSize: fs(36), lineHeight: fs(42) },
-  place: { fontFamily: 'Lato-Bold' },
-  date: { fontSize: fs(13), lineHeight: fs(18) },
+  place: { fontFamily: 'Lato-Bold', textAlign: 'center' },
+  date: { fontSize: fs(13), lineHeight: fs(18), textAlign: 'center' },
 });

@@ -51,25 +51,26 @@ export function SettingsScene(props: SettingsSceneProps) {
   }
   return (
     <View style={styles.container} testID="settings.screen">
-      {!loading && (
-        <View style={styles.header} testID="settings.header">
-          <Avatar source={smallAvatarUrl(account)} size={120} style={styles.avatar} />
-          <TouchableOpacity
-            style={styles.nameRow}
-            onPress={props.onViewAccountPressed}
-            accessibilityRole="button"
-            testID="settings.account.button"
-          >
-            <View style={styles.nameText}>
-              <Text style={styles.name}>{account.fullName}</Text>
-              <Text style={styles.email}>{account.email}</Text>
-            </View>
-            <Image source={arrowSelect} style={styles.arrow} />
-          </TouchableOpacity>
-        </View>
-      )}
-      {/* Until the first answer each list shows a spinner: "No items available" is only ever an answer. */}
       <ScrollView contentContainerStyle={styles.lists} testID="settings.scroll">
+        {/* The profile block scrolls away with the lists: a short window keeps room for them. */}
+        {!loading && (
+          <View style={styles.header} testID="settings.header">
+            <Avatar source={smallAvatarUrl(account)} size={120} style={styles.avatar} />
+            <TouchableOpacity
+              style={styles.nameRow}
+              onPress={props.onViewAccountPressed}
+              accessibilityRole="button"
+              testID="settings.account.button"
+            >
+              <View style={styles.nameText}>
+                <Text style={styles.name}>{account.fullName}</Text>
+                <Text style={styles.email}>{account.email}</Text>
+              </View>
+              <Image source={arrowSelect} style={styles.arrow} />
+            </TouchableOpacity>
+          </View>
+        )}
+        {/* Until the first answer each list shows a spinner: "No items available" is only ever an answer. */}
         <MenuList
           title="members"
           items={props.zeltos}

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { LinkButton, PrimaryButton, ToggleMenuButton } from '../../../components/buttons';
 import { colors } from '../../../components/colors';
@@ -112,7 +112,7 @@ export function PalDashboardScene({
     <GradientBackground testID="PalDashboard.screen">
       {/* First in the Tab order, as it is first in reading order at the top left. */}
       <ToggleMenuButton testID="palDashboard.menu.button" />
-      <View style={styles.column}>
+      <ScrollView contentContainerStyle={styles.column}>
         <Title style={styles.brand} accessibilityRole="header">
           ZELTO
         </Title>
@@ -162,14 +162,14 @@ export function PalDashboardScene({
             onPress={onViewVisitsPress}
           />
         </View>
-      </View>
+      </ScrollView>
       {modals}
     </GradientBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, paddingTop: 40, paddingHorizontal: 20, paddingBottom: 20 },
+  column: { flexGrow: 1, paddingTop: 40, paddingHorizontal: 20, paddingBottom: 20 },
   brand: { fontSize: fs(20), marginTop: 10 },
   row: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },

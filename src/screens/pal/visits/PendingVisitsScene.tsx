@@ -3,7 +3,7 @@ import { Image, StyleSheet, Switch, TouchableOpacity, View } from 'react-native'
 
 import { PrimaryButton } from '../../../components/buttons';
 import { colors } from '../../../components/colors';
-import { fs, minTarget, switchHitSlop } from '../../../components/layout';
+import { fs, minTarget, shortWindow, switchHitSlop } from '../../../components/layout';
 import type { PagedQuery } from '../../../components/MenuList';
 import { VisitDayList } from '../../../components/VisitDayList';
 import { Copy } from '../../../components/textComponents';
@@ -92,8 +92,9 @@ export function PendingVisitsScene({
   const selected = selectedDay(filters);
   const buildRows = useMemo(() => pendingVisitRowBuilder<PendingVisit>(tab, position), [tab, position]);
   const rows = buildRows(visits);
-  return (
-    <View style={styles.container} testID={id}>
+  // A short window leaves the list no room under the day bar and the hint: they scroll with it.
+  const controls = (
+    <>
       <View style={[styles.band, styles.dayBar]}>
         {DAY_FILTERS.map((day) => {
           const label = dayLabel(day);
@@ -137,7 +138,13 @@ export function PendingVisitsScene({
         />
         <Copy style={styles.toggleText}>Show only my visit requests</Copy>
       </View>
+    </>
+  );
+  return (
+    <View style={styles.container} testID={id}>
+      {!shortWindow && controls}
       <VisitDayList
+        header={shortWindow ? controls : undefined}
         rows={rows}
         loading={loading}
         refreshing={refreshing}
@@ -172,9 +179,16 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
   band: { backgroundColor: colors.greyHeader, paddingHorizontal: 20 },
   dayTarget: { minWidth: minTarget, minHeight: minTarget, alignItems: 'center', justifyContent: 'center' },
-  dayBar: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The days stand in one row, or wrap to another where the window is too narrow for them.
+  dayBar: {
+    minHeight: 50,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   chosenDay: { fontFamily: 'Lato-Bold', textDecorationLine: 'underline' },
-  hint: { height: 100, flexDirection: 'row', alignItems: 'center' },
+  hint: { minHeight: 100, paddingVertical: 10, flexDirection: 'row', alignItems: 'center' },
   hintIcon: { width: 23, height: 23, marginRight: 12 },
   hintText: { flex: 1, textAlign: 'left', fontSize: fs(14), lineHeight: fs(20) },
   link: { fontFamily: 'Lato-Bold', textDecorationLine: 'underline' },
