@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { applyControls } from './controls';
 import { seedFamilyVisits, visitFeedback } from './memberVisits';
 import { createSeed, demoEmails } from './seed';
 import { createDevYoga } from './server';
@@ -61,6 +62,23 @@ describe('a family changing its visits', () => {
     expect(visitFeedback(store)).toEqual([expect.objectContaining({ visitId: '4', rating: null })]);
     const early = await send(yoga, feedback, { input: { visitId: '1', comment: 'Hi' } }, token);
     expect(early.errors?.[0]?.code).toBe('invalid_state');
+  });
+
+  it('reads its own comment back on the visit, and no one else reads it', async () => {
+    const { yoga, token, store } = await family();
+    const read = `query ($id: ID!) { visit(id: $id) { data { id feedback { data { comment } } } } }`;
+    const visitAs = async (as: string) => (await send(yoga, read, { id: '4' }, as)).data?.visit?.data;
+    expect((await visitAs(token)).feedback.data).toBeNull();
+    await send(yoga, feedback, { input: { visitId: '4', comment: 'Lovely visit' } }, token);
+    expect((await visitAs(token)).feedback.data).toEqual({ comment: 'Lovely visit' });
+    // The visit's own Pal reads the visit, not what the family said of it.
+    expect(await visitAs(await signIn(yoga, demoEmails.owingPal))).toEqual({
+      id: '4',
+      feedback: { data: null },
+    });
+    // A reset of the records forgets the comments with them.
+    applyControls(store, { resetSeed: true });
+    expect((await visitAs(await signIn(yoga, demoEmails.family))).feedback.data).toBeNull();
   });
 });
 

@@ -42,6 +42,14 @@ const wrongState = (visit: VisitRecord, what: string) =>
   appError('invalid_state', `A visit that is ${visit.state} cannot be ${what}`);
 
 export const memberVisitResolvers = {
+  Visit: {
+    // The family's own comment on its visit; nobody else reads it.
+    feedback: (visit: VisitRecord, _args: unknown, { store, viewer }: Context) => {
+      const zelto = store.zeltos.find((z) => z.id === visit.zeltoId);
+      const own = viewer !== null && viewer !== undefined && zelto?.ownerAccountId === viewer.id;
+      return { data: (own && visitFeedback(store).find((r) => r.visitId === visit.id)) || null };
+    },
+  },
   Mutation: {
     terminateVisit: (
       _root: unknown,

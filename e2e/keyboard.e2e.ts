@@ -13,6 +13,16 @@ test.afterEach(async ({ controls }) => controls({ resetSeed: true }));
 
 const hasFocus = (control: Locator) => control.evaluate((el) => el.contains(document.activeElement));
 
+/** The text of the main heading that has the focus, if one has. */
+const focusedHeading = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    const main =
+      el?.tagName === 'H1' ||
+      (el?.getAttribute('role') === 'heading' && el.getAttribute('aria-level') === '1');
+    return main ? el.textContent : null;
+  });
+
 async function logInByKeyboard(page: Page, email: string) {
   await page.goto('/');
   await tabTo(page, page.getByRole('button', { name: 'LOG IN' }));
@@ -25,11 +35,16 @@ async function logInByKeyboard(page: Page, email: string) {
   await page.keyboard.press('Enter');
 }
 
-/** The menu is the screen's first stop; the drawer takes the focus, keeps it, and gives it back on Escape. */
+/**
+ * The new screen's focus is on its main heading, and the menu is the stop before it; the drawer takes the
+ * focus, keeps it, and gives it back on Escape.
+ */
 async function openDrawerByKeyboard(page: Page, menu: Locator, drawer: Locator) {
   const firstItem = drawer.getByRole('button').first();
   await expect(menu).toBeVisible();
-  await tabTo(page, menu, 1);
+  await expect.poll(() => focusedHeading(page)).not.toBeNull();
+  await page.keyboard.press('Shift+Tab');
+  expect(await hasFocus(menu), 'the menu comes before the heading').toBe(true);
   await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
   await expect.poll(() => hasFocus(firstItem)).toBe(true);
@@ -55,6 +70,8 @@ test('a Pal signs in, opens the profile from the drawer and goes through its for
   await tabTo(page, page.getByTestId('palDrawer.item.PalProfile'), 12);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('palProfile.fullName.input')).toHaveValue('Paula Reyes');
+  // The new screen starts at its main heading, not at the top of the page.
+  await expect.poll(() => focusedHeading(page)).toBe('Profile');
   await expect(page).toHaveTitle(/ \| Zelto$/);
 
   const chooser = page.waitForEvent('filechooser');
@@ -72,6 +89,7 @@ test('a Pal signs in, opens the profile from the drawer and goes through its for
   await page.keyboard.press('Enter');
   const list = page.getByTestId('palProfile.languages.modal');
   await expect(list).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Preferred Language' })).toBeVisible();
   const french = page.getByRole('checkbox', { name: 'French' });
   await expect.poll(() => hasFocus(list)).toBe(true);
   await tabTo(page, french);
@@ -110,6 +128,8 @@ test('a Pal signs in, opens the profile from the drawer and goes through its for
   await expect(address).toBeFocused();
   await page.keyboard.press('Enter');
   await expect.poll(() => hasFocus(search)).toBe(true);
+  await expect(search).toHaveCSS('outline-style', 'solid');
+  await expect(page.getByRole('dialog', { name: 'Address search' })).toBeVisible();
   await expectAccessible(page, 'the address search');
   await page.keyboard.press('Escape');
   await expect(search).toHaveCount(0);
@@ -167,6 +187,7 @@ test('a family signs in, opens a visit from the drawer and cancels it by keyboar
   await page.keyboard.press('Enter');
   await tabTo(page, page.getByTestId('viewVisit.cancel.link'));
   await page.keyboard.press('Enter');
+  await expect.poll(() => focusedHeading(page)).toBe('CANCEL VISIT');
 
   await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
   // The reasons are one stop; the arrows choose among them.
@@ -190,4 +211,53 @@ test('a family signs in, opens a visit from the drawer and cancels it by keyboar
   await tabTo(page, page.getByRole('alertdialog').getByRole('button', { name: 'OK' }), 3);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('dashboard.request.button')).toBeVisible();
+});
+
+test.describe('at 200%', () => {
+  test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
+
+  test('a Pal cancels a visit by keyboard: the reasons take one stop, the first while none is chosen', async ({
+    page,
+    request,
+  }) => {
+    // The road to the visit is walked at the phone's own size; the cancel form is the part at 200%.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await logInByKeyboard(page, demoEmails.pal);
+    await openDrawerByKeyboard(
+      page,
+      page.getByTestId('palDashboard.menu.button'),
+      page.getByTestId('palDrawer'),
+    );
+    await tabTo(page, page.getByTestId('palDrawer.item.PalVisits'), 12);
+    await page.keyboard.press('Enter');
+    await tabTo(page, page.getByRole('tab', { name: 'My Visits' }));
+    await page.keyboard.press('Enter');
+    // The page slides in from the side; a Tab into it before it rests leaves it half off the screen.
+    await expect(page.getByTestId('palScheduledVisits.visit.3')).toBeInViewport({ ratio: 1 });
+    await tabTo(page, page.getByTestId('palScheduledVisits.visit.11'));
+    await page.keyboard.press('Enter');
+    await page.setViewportSize({ width: 195, height: 422 });
+    await tabTo(page, page.getByRole('button', { name: 'Cancel visit' }));
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focusedHeading(page)).toBe('CANCEL VISIT');
+
+    const reasons = page.getByRole('radiogroup', { name: 'Reason to cancel' });
+    await tabTo(page, reasons.getByRole('radio').first(), 3);
+    await page.keyboard.press('ArrowDown');
+    const second = reasons.getByRole('radio').nth(1);
+    await expect(second).toHaveAttribute('aria-checked', 'true');
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('palCancelVisit.description.input')).toBeFocused();
+    await page.keyboard.type('The family moved the visit.');
+    await tabTo(page, page.getByTestId('palCancelVisit.submit.button'));
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('alertdialog')).toContainText('Visit Canceled');
+    const answer = await graphql(
+      request,
+      'query visit($id: ID!) { visit(id: $id) { data { state } } }',
+      { id: '11' },
+      await tokenOf(request, demoEmails.pal),
+    );
+    expect(answer.data?.visit.data?.state).toBe('CANCELED');
+  });
 });

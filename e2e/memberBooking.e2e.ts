@@ -61,6 +61,7 @@ test('a family books a visit: location, time under the 24-hour rule, tasks and a
 
   await press(page, page.getByTestId('dashboard.request.button'));
   await expect(page.getByTestId('locationsModal.location.2')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Start Visit Here' })).toBeVisible();
   await expectAccessible(page, 'the locations sheet');
   await press(page, page.getByTestId('locationsModal.set.button'));
   await expect(page.getByRole('alertdialog')).toBeVisible();
@@ -73,6 +74,7 @@ test('a family books a visit: location, time under the 24-hour rule, tasks and a
   // Today is the care team's to book, at any time of day the modal shows. The rule waits for the
   // person to leave the field, so no alert breaks in on the typing.
   const today = await localInputs(page, Date.now());
+  await expect(page.getByRole('dialog', { name: 'When do you need a Zelto Pal?' })).toBeVisible();
   await expectAccessible(page, 'the time sheet');
   const dateInput = page.getByTestId('timeModal.picker.date.input');
   await typeDate(page, dateInput, [today.dayKeys]);
@@ -90,6 +92,7 @@ test('a family books a visit: location, time under the 24-hour rule, tasks and a
   await press(page, page.getByTestId('timeModal.set.button'));
 
   await expect(page.getByTestId('servicesModal.task.1')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Tasks to complete during visit' })).toBeVisible();
   await expectAccessible(page, 'the tasks sheet');
   await press(page, page.getByTestId('servicesModal.set.button'));
   await expect(page.getByRole('alertdialog')).toBeVisible();
@@ -106,6 +109,7 @@ test('a family books a visit: location, time under the 24-hour rule, tasks and a
   await expect(page.getByTestId('scheduleVisit.location')).toContainText("MOM'S HOUSE");
   await expect(page.getByTestId('scheduleVisit.time')).toContainText('10:00AM');
   await expect(page.getByTestId('scheduleVisit.tasks.count')).toHaveText('2');
+  await expect(page.getByRole('button', { name: '2 TASKS' })).toBeVisible();
   await expectAccessible(page, 'ScheduleVisit');
 
   const requestButton = page.getByTestId('scheduleVisit.request.button');

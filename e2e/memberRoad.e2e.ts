@@ -20,6 +20,7 @@ test.describe('a new member, from sign-up to the member side', () => {
     await signUpToPlanChoice(page);
     await press(page, page.getByTestId('planList.2.button'));
     await expect(page.getByTestId('card.number.input')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Add a card' })).toBeVisible();
     await expectAccessible(page, 'the card form');
     await enterCard(page, '4242424242424242');
     await expect(page.getByTestId('zeltoRoot.screen')).toBeVisible();

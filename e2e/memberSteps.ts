@@ -75,6 +75,14 @@ export async function enterCard(page: Page, number: string): Promise<void> {
   await press(page, page.getByTestId('card.submit.button'));
 }
 
+/** Answers the alert up now with its one button, once its title reads as expected. */
+export async function dismissAlert(page: Page, title: string | RegExp, button = 'OK'): Promise<void> {
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByRole('heading')).toHaveText(title);
+  await press(page, dialog.getByRole('button', { name: button, exact: true }));
+  await expect(dialog).toHaveCount(0);
+}
+
 /** A new member from the first screen, through sign-up, the terms and the wizard, to the plans. */
 export async function signUpToPlanChoice(page: Page): Promise<void> {
   await openSignup(page);

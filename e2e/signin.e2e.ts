@@ -47,6 +47,14 @@ test.describe('sign-in', () => {
     await expect(rememberMe).not.toBeChecked();
     await page.keyboard.press('Tab');
     await expect(page.getByTestId('login.submit.button')).toBeFocused();
+
+    // The target is larger than the 40 by 20 drawing: a press 8 px above or below it turns it too.
+    const drawing = (await rememberMe.boundingBox())!;
+    expect([drawing.width, drawing.height]).toEqual([40, 20]);
+    await page.mouse.click(drawing.x + drawing.width / 2, drawing.y - 8);
+    await expect(rememberMe).toBeChecked();
+    await page.mouse.click(drawing.x + drawing.width / 2, drawing.y + drawing.height + 8);
+    await expect(rememberMe).not.toBeChecked();
   });
 
   test('a refused login is heard: each field by its error, the refusal as it comes, the focus kept', async ({

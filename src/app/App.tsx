@@ -15,6 +15,7 @@ import { useAppFonts } from '../components/fonts';
 import { AlertHost } from '../core/alert';
 import { backButton } from '../core/backButton';
 import { installCrashReporter } from '../core/crashReporter';
+import { focusNewScreen } from '../core/focus';
 import { documentTitle } from '../core/navigation/documentTitle';
 import { backSteps, setTopLevelNavigator } from '../core/navigation/NavigationService';
 import { NotificationBanner } from '../core/notifications';
@@ -80,6 +81,7 @@ export function App() {
             onStateChange={(state) => {
               breadcrumbs.onStateChange(state);
               backButton.noteNavigation(backSteps(state));
+              focusNewScreen(container?.getCurrentRoute()?.key);
             }}
           >
             <RootNavigator />

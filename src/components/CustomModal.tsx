@@ -14,6 +14,7 @@ import {
 import { useAlertShown } from '../core/alert';
 import { useFocusReturn } from '../core/focus';
 import { backButton } from '../core/backButton';
+import { useSheetAnimation } from '../core/motion';
 import { colors } from './colors';
 import { icons } from './images';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
@@ -54,6 +55,7 @@ export function CustomModal({
   const covered = useAlertShown();
   useFocusReturn(visible);
   const onDismiss = useFocusAfterClosing(visible);
+  const animationType = useSheetAnimation();
   // The browser's Back goes to an open sheet as the back key does on a phone: it closes the sheet,
   // or does nothing where the sheet cannot be closed, and never reaches the screen beneath.
   const close = useRef(onClosePress);
@@ -67,8 +69,10 @@ export function CustomModal({
   return (
     <Modal
       aria-hidden={covered || undefined}
+      // The sheet is the dialog its title names.
+      aria-label={title}
       visible={visible}
-      animationType="slide"
+      animationType={animationType}
       transparent={false}
       onShow={onShow}
       onDismiss={onDismiss}

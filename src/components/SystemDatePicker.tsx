@@ -2,6 +2,7 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import { useState } from 'react';
 import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useSheetAnimation } from '../core/motion';
 import { colors } from './colors';
 import { fs } from './layout';
 
@@ -33,8 +34,9 @@ function AndroidPicker({ date, maximumDate, onConfirm, onCancel, testID }: Syste
 
 function IosPicker({ date, maximumDate, onConfirm, onCancel, testID }: SystemDatePickerProps) {
   const [picked, setPicked] = useState(date);
+  const animationType = useSheetAnimation();
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onCancel}>
+    <Modal transparent visible animationType={animationType} onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID={testID}>
           <DateTimePicker

@@ -36,7 +36,9 @@ const typingLook = (lineHeight: number) =>
     opacity: 1,
     backgroundColor: colors.white,
     color: colors.ebonyClay,
-    fontFamily: 'inherit',
+    // The browser's own outline would stand inside the ring.
+    outlineStyle: 'none',
+    fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
     fontSize: fs(17),
     textAlign: 'center',
   }) as const;

@@ -1,8 +1,11 @@
+import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { type ReactElement, useEffect, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useReducedMotion } from '../core/motion';
 
 import { IconBackArrow } from './buttons';
 import { colors } from './colors';
@@ -23,6 +26,19 @@ const styles = StyleSheet.create({
   card: { flex: 1 },
   page: { flex: 1 },
 });
+
+// The browser's drawer slides and fades by its own style transitions; react-native-web takes them as styles.
+const noTransition = { transition: 'none' } as ViewStyle;
+
+/** Both sides' drawers: no header of their own, and no slide in the browser where less motion is asked for. */
+export function useDrawerScreenOptions(): DrawerNavigationOptions {
+  const still = useReducedMotion() && Platform.OS === 'web';
+  return {
+    headerShown: false,
+    drawerStyle: still ? noTransition : undefined,
+    overlayStyle: still ? noTransition : undefined,
+  };
+}
 
 /** For every stack: a screen is as tall as the window, never taller. */
 export const stackCardOptions: StackNavigationOptions = { cardStyle: styles.card };

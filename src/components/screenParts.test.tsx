@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { colors } from './colors';
@@ -10,7 +10,7 @@ import { CollapsibleSection, ExpandSection } from './CollapsibleSection';
 import { CustomModal } from './CustomModal';
 import { headerOptions } from './navigatorOptions';
 import { ProgressBar } from './ProgressBar';
-import { requestClose } from '../testing/modals';
+import { requestClose, shownModal } from '../testing/modals';
 
 describe('CustomModal', () => {
   it('closes through its close button and the back action, and shows its title', async () => {
@@ -36,6 +36,20 @@ describe('CustomModal', () => {
     expect(screen.queryByRole('header')).toBeNull();
     await requestClose();
     expect(screen.getByText('must stay')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [false, 'slide'],
+    [true, 'none'],
+  ])('with less motion asked for %s, comes in by %s', async (reduced, animation) => {
+    const asked = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
+    await render(
+      <CustomModal visible title="Pick a time">
+        <Text>content</Text>
+      </CustomModal>,
+    );
+    expect(shownModal()?.props.animationType).toBe(animation);
+    asked.mockRestore();
   });
 });
 

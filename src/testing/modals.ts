@@ -7,10 +7,13 @@ const withCloseHandler = (node: Node): Node | undefined =>
     ? node
     : node.children.flatMap((c) => (typeof c === 'string' ? [] : [withCloseHandler(c)])).find(Boolean);
 
+/** The modal on the screen, as the platform gets it. */
+export const shownModal = () => withCloseHandler(screen.container);
+
 /** What Escape in the browser (and Android's back button) calls on the open modal. */
 export const requestClose = () =>
   act(() => {
-    const modal = withCloseHandler(screen.container);
+    const modal = shownModal();
     expect(modal).toBeDefined();
     modal?.props.onRequestClose();
   });

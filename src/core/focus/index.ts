@@ -30,3 +30,43 @@ export function useFocusReturn(open: boolean): void {
     };
   }, [open]);
 }
+
+const HIDDEN = '[aria-hidden="true"], [inert]';
+
+const isShown = (el: Element) => el.getClientRects().length > 0 && el.closest(HIDDEN) === null;
+
+/** Nowhere a person can go on from: the page itself, or a control of a screen that has gone. */
+const isLost = (el: Element | null) => !el || el === document.body || !el.isConnected || !isShown(el);
+
+/** The screen shown last is the latest in the page: the one pushed over the others. */
+const mainHeading = () =>
+  Array.from(document.querySelectorAll<HTMLElement>('[role="heading"][aria-level="1"], h1'))
+    .filter(isShown)
+    .pop();
+
+// Long enough for a screen that loads its code first, short enough not to surprise anyone later.
+const HEADING_WAIT_MS = 3000;
+
+let shownRoute: string | undefined;
+let headingWatch: ReturnType<typeof setInterval> | undefined;
+
+/**
+ * Called as the shown route changes. A browser leaves the focus on the page when the screen it was in
+ * goes, and Tab would start again from the top: the focus goes to the new screen's main heading. A focus
+ * the new screen took itself (a field, an alert) is left where it is. A phone's screen reader moves by itself.
+ */
+export function focusNewScreen(routeKey: string | undefined): void {
+  if (Platform.OS !== 'web' || routeKey === shownRoute) return;
+  shownRoute = routeKey;
+  clearInterval(headingWatch);
+  const until = Date.now() + HEADING_WAIT_MS;
+  headingWatch = setInterval(() => {
+    const heading = isLost(document.activeElement) ? mainHeading() : undefined;
+    if (heading) {
+      // Reached by script only, never a Tab stop of its own.
+      if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+      heading.focus({ preventScroll: true });
+    }
+    if (heading || Date.now() > until) clearInterval(headingWatch);
+  }, 50);
+}

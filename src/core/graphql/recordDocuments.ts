@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 
-import { accountFragment, locationFragment, zeltoFragment } from '../../domain/fragments';
+import { accountFragment, creditCardFragment, locationFragment, zeltoFragment } from '../../domain/fragments';
+import type { Account, CreditCard, Location, Maybe, Zelto } from '../../domain/records';
 
 // Documents several screens send as they stand: onboarding, the Pal profile and the member settings.
 
@@ -36,3 +37,46 @@ export const createLocationMutation = gql`
   }
   ${locationFragment}
 `;
+
+// The account with every record it holds: the settings screen's list, and what a change whose
+// answer was lost is looked for in.
+export const settingsQuery = gql`
+  query CurrentAccountSettings {
+    currentAccount {
+      data {
+        ...AccountParts
+        zeltos {
+          data {
+            ...ZeltoParts
+          }
+        }
+        locations {
+          data {
+            ...LocationParts
+          }
+        }
+        creditCards {
+          data {
+            ...CreditCardParts
+          }
+        }
+      }
+    }
+  }
+  ${accountFragment}
+  ${zeltoFragment}
+  ${locationFragment}
+  ${creditCardFragment}
+`;
+
+export interface SettingsAnswer {
+  currentAccount?: Maybe<{
+    data?: Maybe<
+      Account & {
+        zeltos?: Maybe<{ data?: Maybe<Zelto[]> }>;
+        locations?: Maybe<{ data?: Maybe<Location[]> }>;
+        creditCards?: Maybe<{ data?: Maybe<CreditCard[]> }>;
+      }
+    >;
+  }>;
+}

@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 
 import { useAlertShown } from '../alert';
 import { useFocusReturn } from '../focus';
+import { useSheetAnimation } from '../motion';
 
 interface Props {
   email: string | null;
@@ -22,16 +23,19 @@ export function CardSheetFrame({ email, busy, canSubmit, message, onCancel, onSu
   const covered = useAlertShown();
   // Mounted only while shown: the field that opened it has the focus back when it goes.
   useFocusReturn(true);
+  const animationType = useSheetAnimation();
   return (
     <Modal
       aria-hidden={covered || undefined}
       visible
+      // The modal is the dialog, named by the sheet's title.
+      aria-label="Add a card"
       transparent
-      animationType="slide"
+      animationType={animationType}
       onRequestClose={() => !busy && onCancel()}
     >
       <View style={styles.backdrop}>
-        <View style={styles.sheet} role="dialog" aria-modal aria-label="Add a card" testID="card.sheet">
+        <View style={styles.sheet} testID="card.sheet">
           <Text style={styles.title} role="heading">
             Add a card
           </Text>

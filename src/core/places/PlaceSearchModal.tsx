@@ -13,6 +13,7 @@ import {
 import type { Place } from '../../domain/places';
 import { FALLBACK_ERROR_MESSAGE } from '../errors';
 import { useFocusReturn } from '../focus';
+import { useSheetAnimation } from '../motion';
 import { type PlaceSession, type PlaceSuggestion, startPlaceSession } from './placeSearch';
 
 // Long enough to skip the keystrokes of a word being typed, short enough to feel immediate.
@@ -56,12 +57,14 @@ export function PlaceSearchModal({
 }: PlaceSearchModalProps) {
   const [search, setSearch] = useState<SearchState>(IDLE);
   const [opened, setOpened] = useState(false);
+  const [typing, setTyping] = useState(false);
   if (visible !== opened) {
     setOpened(visible);
     if (visible) setSearch(searchFor(initialText));
   }
   const [choosing, setChoosing] = useState(false);
   useFocusReturn(visible);
+  const animationType = useSheetAnimation();
   // One session from the first keystroke to the pick; the next opening starts another.
   const session = useRef<PlaceSession | null>(null);
   const choice = useRef<AbortController | null>(null);
@@ -121,11 +124,19 @@ export function PlaceSearchModal({
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close} testID={testID}>
+    <Modal
+      visible={visible}
+      animationType={animationType}
+      aria-label="Address search"
+      onRequestClose={close}
+      testID={testID}
+    >
       <View style={styles.screen}>
         <View style={styles.bar}>
           <TextInput
-            style={styles.search}
+            style={[styles.search, typing && styles.searchFocused]}
+            onFocus={() => setTyping(true)}
+            onBlur={() => setTyping(false)}
             value={search.text}
             onChangeText={onChangeText}
             placeholder="Search"
@@ -181,6 +192,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#F0F0F0',
   },
+  // A ring of the search's own blue, as clear on its grey box as the app's other rings.
+  searchFocused: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: '#0062CC', outlineOffset: 2 },
   cancel: { paddingLeft: 12, minHeight: 44, justifyContent: 'center' },
   // The phone's system blue reads below 4.5:1 on white; the same blue darkened reads clearly.
   cancelText: { fontSize: 17, color: '#0062CC' },

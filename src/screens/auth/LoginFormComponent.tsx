@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, Switch, type TextInput, View } from 'react-native';
+import { Platform, StyleSheet, type TextInput, View } from 'react-native';
 
 import { colors } from '../../components/colors';
 import { EmailField, FormError, PasswordField } from '../../components/formFields';
-import { switchHitSlop } from '../../components/layout';
 import { CopyWhite } from '../../components/textComponents';
+import { ToggleSwitch } from '../../components/ToggleSwitch';
 import { type FormDispatch, type FormValues, NamedForm } from '../../core/forms';
 
 export const LOGIN_FORM = 'loginForm';
@@ -47,8 +47,7 @@ export function LoginFormComponent({
           {error ?? ''}
         </FormError>
         <View style={styles.rememberMe}>
-          <Switch
-            hitSlop={switchHitSlop}
+          <ToggleSwitch
             value={rememberMe}
             onValueChange={onRememberMeChanged}
             trackColor={{ true: '#5c74b8', false: colors.grey }}

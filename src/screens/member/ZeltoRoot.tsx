@@ -1,6 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
 
+import { useDrawerScreenOptions } from '../../components/navigatorOptions';
+
 import { PromoCode } from './account/PromoCode';
 import { ReferFriend } from './account/ReferFriend';
 import type { ZeltoDrawerParamList } from './navigation/routes';
@@ -18,12 +20,13 @@ function Nothing() {
 }
 
 export function ZeltoRoot() {
+  const screenOptions = useDrawerScreenOptions();
   return (
     <View style={styles.container} testID="zeltoRoot.screen">
       <Drawer.Navigator
         initialRouteName="Dashboard"
         drawerContent={(props) => <ZeltoDrawerContent {...props} />}
-        screenOptions={{ headerShown: false }}
+        screenOptions={screenOptions}
       >
         <Drawer.Screen name="Dashboard" component={ZeltoStackNavigator} options={{ title: 'Home' }} />
         <Drawer.Screen name="Visits" component={ZeltoVisitsTabNavigator} />

@@ -8,8 +8,8 @@ import { errorHandler, FALLBACK_ERROR_MESSAGE } from '../../core/errors';
 import { requestCreditCard } from '../../core/payments';
 import type { Account, CreditCard, DataEnvelope, Plan } from '../../domain/records';
 import { ChoosePlanScene } from './ChoosePlanScene';
+import { storeCard } from '../../core/graphql/readBack';
 import {
-  createCreditCardMutation,
   currentAccountSettingsQuery,
   OFFERED_PLANS,
   pickPlanMutation,
@@ -24,10 +24,6 @@ interface CurrentAccountSettingsAnswer {
 
 interface PlansAnswer {
   plans?: { data?: Plan[] | null } | null;
-}
-
-interface CreateCreditCardAnswer {
-  createCreditCard?: { data?: CreditCard | null } | null;
 }
 
 const NO_PLANS: Plan[] = [];
@@ -68,9 +64,6 @@ export function ChoosePlan() {
     variables: { filter: OFFERED_PLANS },
     fetchPolicy: 'network-only',
   });
-  const [createCreditCard] = useMutation<CreateCreditCardAnswer>(createCreditCardMutation, {
-    update: (cache, { data }) => keepCreatedCard(cache, data?.createCreditCard?.data),
-  });
   const [pickPlan] = useMutation(pickPlanMutation);
   const [busyPlanId, setBusyPlanId] = useState<string | null>(null);
   // The state lags a render behind; a second tap in the same frame must not start a second run.
@@ -100,13 +93,15 @@ export function ChoosePlan() {
         }
         if (!result) return;
         // A card that could not be stored does not stop the plan from being picked.
-        await createCreditCard({ variables: { input: result.creditCard } }).catch(errorHandler);
+        await storeCard(client, result.creditCard, { refetchQueries: [], update: keepCreatedCard }).catch(
+          errorHandler,
+        );
       }
 
       await pickPlan({ variables: { input: { planId: plan.id } } });
       enterMemberApp();
     },
-    [client, createCreditCard, pickPlan, enterMemberApp],
+    [client, pickPlan, enterMemberApp],
   );
 
   const onPlanPress = useCallback(

@@ -305,60 +305,52 @@ describe('the onboarding wizard', () => {
     expect(stepIndex()).toBe(3);
   });
   it.each([
-    ['took effect', true, 1],
-    ['was lost', false, 2],
-  ])(
-    'looks before sending a member again whose answer was lost: the first %s',
-    async (_case, made, creates) => {
-      store.dispatch(
-        createProfileActions.rememberZeltoInfo({
-          relationship: 'MYSELF',
-          phoneNumber: '+16175550123',
-          fullName: 'Nora Newman',
-        }),
-      );
-      let createAnswer: Error | Record<string, unknown> = new TypeError('Network request failed');
-      const member = { __typename: 'Zelto', id: '30', ...createdZelto, avatar: { data: null } };
-      const sent = await openWizard(
-        answers({
-          createZelto: () => createAnswer,
-          AccountMembers: {
-            data: {
-              currentAccount: {
-                data: {
-                  __typename: 'Account',
-                  id: '7',
-                  zeltos: {
-                    data: made
-                      ? [
-                          {
-                            ...member,
-                            relationship: 'MYSELF',
-                            fullName: 'Nora Newman',
-                            birthDate: '1950-06-09',
-                          },
-                        ]
-                      : [],
-                  },
-                },
+    ['took effect: it goes on as after the answer', true, 1],
+    ['never arrived: it says so, and the next press sends', false, 2],
+  ])('a member whose answer was lost is looked up first; one that %s', async (_case, made, creates) => {
+    store.dispatch(
+      createProfileActions.rememberZeltoInfo({
+        relationship: 'MYSELF',
+        phoneNumber: '+16175550123',
+        fullName: 'Nora Newman',
+      }),
+    );
+    let createAnswer: Error | Record<string, unknown> = new TypeError('Network request failed');
+    const member = { __typename: 'Zelto', id: '30', ...createdZelto, avatar: { data: null } };
+    const stored = { ...member, relationship: 'MYSELF', fullName: 'Nora Newman', birthDate: '1950-06-09' };
+    const sent = await openWizard(
+      answers({
+        createZelto: () => createAnswer,
+        CurrentAccountSettings: {
+          data: {
+            currentAccount: {
+              data: {
+                ...account('Nora Newman'),
+                zeltos: { data: made ? [stored] : [] },
+                locations: { data: [] },
+                creditCards: { data: [] },
               },
             },
           },
-        }),
-        3,
-      );
-      await chooseMemberDetails();
-      await fireEvent.press(screen.getByTestId('moreInfoStep.next.button'));
+        },
+      }),
+      3,
+    );
+    await chooseMemberDetails();
+    await fireEvent.press(screen.getByTestId('moreInfoStep.next.button'));
+    if (!made) {
       await waitFor(() =>
         expect(alerts.map((a) => a.title)).toContain('An error occured.\nPlease try again later'),
       );
       expect(screen.queryByTestId('choosePlan.screen')).toBeNull();
-
       createAnswer = { data: { createZelto: { data: member } } };
       await fireEvent.press(screen.getByTestId('moreInfoStep.next.button'));
-      expect(await screen.findByTestId('choosePlan.screen')).toBeTruthy();
-      expect(sent.names().filter((name) => name === 'createZelto')).toHaveLength(creates);
-      expect(sent.names()).toContain('AccountMembers');
-    },
-  );
+    }
+    expect(await screen.findByTestId('choosePlan.screen')).toBeTruthy();
+    if (made) expect(alerts).toEqual([]);
+    expect(sent.names().filter((name) => name === 'createZelto')).toHaveLength(creates);
+    // Looked up right after the lost one, before anything was said.
+    const names = sent.names();
+    expect(names[names.indexOf('createZelto') + 1]).toBe('CurrentAccountSettings');
+  });
 });

@@ -1,27 +1,22 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { errorHandler, mayHaveTakenEffect } from '../../core/errors';
+import { errorHandler } from '../../core/errors';
+import { settleChange } from '../../core/errors/settleChange';
 import { change, type FormValues, SubmissionError } from '../../core/forms';
+import { storedMember } from '../../core/graphql/readBack';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { AvatarImage } from '../../domain/records';
 import type { AppDispatch } from '../../store/actions';
 import type { RootState } from '../../store/types';
 import { createProfileSelectors } from './createProfileSelectors';
-import { accountMembersQuery, createZeltoMutation, formNames } from './documents';
+import { createZeltoMutation, formNames } from './documents';
 import { useFormSubmitting, useSubmitOnce } from './formState';
 import { MoreInfoStepScene } from './MoreInfoStepScene';
 import { zeltoInput } from './zeltoInput';
 
-interface MembersAnswer {
-  currentAccount?: { data?: { zeltos?: { data?: Record<string, unknown>[] | null } | null } | null } | null;
-}
-
 const REFRESHED = ['CurrentAccountSettings', 'CurrentAccountDashboard'];
-
-const sameMember = (member: Record<string, unknown>, input: Record<string, unknown>) =>
-  ['fullName', 'birthDate', 'relationship'].every((key) => member[key] === input[key]);
 
 const selectRelationship = (state: RootState) =>
   createProfileSelectors.getZeltoInfo(state).relationship ?? null;
@@ -32,8 +27,6 @@ export function MoreInfoStep() {
   const relationship = useSelector(selectRelationship);
   const client = useApolloClient();
   const [createZelto] = useMutation(createZeltoMutation, { refetchQueries: REFRESHED });
-  // Set when a create got no answer: the next submit looks before it sends again.
-  const unanswered = useRef(false);
   const submitting = useFormSubmitting(formNames.moreInfo);
   const onNextPressed = useSubmitOnce(formNames.moreInfo);
 
@@ -42,22 +35,14 @@ export function MoreInfoStep() {
       const zeltoInfo = createProfileSelectors.getZeltoInfo(store.getState());
       const input = zeltoInput(zeltoInfo, values.toJS() as Record<string, unknown>);
       try {
-        if (unanswered.current) {
-          const { data } = await client.query<MembersAnswer>({
-            query: accountMembersQuery,
-            fetchPolicy: 'network-only',
-          });
-          const members = data?.currentAccount?.data?.zeltos?.data ?? [];
-          if (members.some((member) => sameMember(member, { ...input }))) {
-            unanswered.current = false;
-            client.refetchQueries({ include: REFRESHED }).catch(() => undefined);
-            return input;
-          }
-        }
-        await createZelto({ variables: { input } });
-        unanswered.current = false;
+        const outcome = await settleChange({
+          key: `createZelto:${input.fullName ?? ''}`,
+          send: () => createZelto({ variables: { input } }),
+          // The member a lost answer may have made: never a second one of the same person.
+          lookUp: () => storedMember(client, { ...input }),
+        });
+        if (!outcome.answered) client.refetchQueries({ include: REFRESHED }).catch(() => undefined);
       } catch (error) {
-        if (mayHaveTakenEffect(error)) unanswered.current = true;
         errorHandler(error);
         throw new SubmissionError({});
       }

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { accountFragment, zeltoFragment } from '../../domain/fragments';
+import { accountFragment } from '../../domain/fragments';
 
 export { createZeltoMutation, updateAccountMutation } from '../../core/graphql/recordDocuments';
 
@@ -42,20 +42,3 @@ export const formNames = {
   relationship: 'createProfileRelationshipForm',
   moreInfo: 'createProfileMoreInfoForm',
 } as const;
-
-/** The account's members, asked fresh: did a create whose answer was lost take effect? */
-export const accountMembersQuery = gql`
-  query AccountMembers {
-    currentAccount {
-      data {
-        id
-        zeltos {
-          data {
-            ...ZeltoParts
-          }
-        }
-      }
-    }
-  }
-  ${zeltoFragment}
-`;

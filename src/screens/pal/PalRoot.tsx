@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useDrawerScreenOptions } from '../../components/navigatorOptions';
 import { ScreenNameHeading } from '../../components/ScreenNameHeading';
 
 import { PalAvailability } from './availability/PalAvailability';
@@ -26,12 +27,13 @@ function Nothing() {
 }
 
 export function PalRoot() {
+  const screenOptions = useDrawerScreenOptions();
   return (
     <View style={styles.container} testID="palRoot.screen">
       <Drawer.Navigator
         initialRouteName="PalDashboard"
         drawerContent={(props) => <PalDrawerContent {...props} />}
-        screenOptions={{ headerShown: false }}
+        screenOptions={screenOptions}
       >
         <Drawer.Screen name="PalDashboard" component={PalStackNavigator} options={{ title: 'Home' }} />
         <Drawer.Screen

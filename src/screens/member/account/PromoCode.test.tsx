@@ -43,22 +43,38 @@ describe('the promo code', () => {
   });
 
   it.each([
-    ['its answer was lost after the code was claimed', 'answer', 1],
-    ['the request never reached the back-end', 'request', 2],
+    [
+      'its answer was lost after the code was claimed: applied at once',
+      [['claimCoupon', 'answer']],
+      false,
+      1,
+    ],
+    ['the request never arrived: no connection, then claimed', [['claimCoupon', 'request']], true, 2],
+    [
+      'the look-up was lost too: no connection, then found without a second claim',
+      [
+        ['claimCoupon', 'answer'],
+        ['CurrentAccountClaimedCoupons', 'request'],
+      ],
+      true,
+      1,
+    ],
   ] as const)(
-    'after a claim that failed without an answer, APPLY looks before claiming again: %s',
-    async (_case, what, claimsSent) => {
+    'a claim that failed without an answer is looked up before anything is said; %s',
+    async (_case, drops, saysNoConnection, claimsSent) => {
       const { sent } = await openPromoCode();
       await fireEvent.changeText(screen.getByTestId('promoCode.code.input'), 'WELCOME10');
-      dropNext('claimCoupon', what);
+      for (const [operation, what] of drops) dropNext(operation, what);
       await apply();
-      await waitFor(() =>
-        expect(Alert.alert).toHaveBeenCalledWith(FALLBACK_ERROR_MESSAGE, NO_CONNECTION_MESSAGE, undefined),
-      );
-      await apply();
+      await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+      if (saysNoConnection) {
+        expect(Alert.alert).toHaveBeenCalledWith(FALLBACK_ERROR_MESSAGE, NO_CONNECTION_MESSAGE, undefined);
+        await apply();
+      }
       await waitFor(() =>
         expect(Alert.alert).toHaveBeenLastCalledWith(PROMO_APPLIED_TITLE, undefined, expect.any(Array)),
       );
+      expect(jest.mocked(Alert.alert).mock.calls.map(([title]) => title)).not.toContain(PROMO_REFUSED_TITLE);
       expect(claims(sent)).toHaveLength(claimsSent);
     },
   );

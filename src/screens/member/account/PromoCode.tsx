@@ -4,7 +4,8 @@ import { useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { alert } from '../../../core/alert';
-import { errorHandler, mayHaveTakenEffect, successHandler } from '../../../core/errors';
+import { errorHandler, successHandler } from '../../../core/errors';
+import { settleChange } from '../../../core/errors/settleChange';
 import { submit, type FormValues } from '../../../core/forms';
 import type { AppDispatch } from '../../../store/actions';
 import {
@@ -27,8 +28,6 @@ export function PromoCode() {
   // One claim per press: a second press while one is out would claim again and read as refused.
   const claiming = useRef(false);
   const [busy, setBusy] = useState(false);
-  // The code whose claim got no answer: a second claim of it would read as refused, so it is looked up.
-  const unanswered = useRef<string | null>(null);
 
   const onMutationSuccess = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -44,28 +43,21 @@ export function PromoCode() {
 
   const onSubmit = async (values: FormValues) => {
     const code = String(values.get('code') ?? '');
-    let lookingUp = false;
     try {
-      let applied: boolean | undefined;
-      if (unanswered.current === code) {
-        lookingUp = true;
-        if (await isClaimed(code)) applied = true;
-        lookingUp = false;
-      }
-      if (applied === undefined) {
-        const { data } = await claimCoupon({ variables: { input: { code } } });
-        // An answer that does not confirm the claim is a refusal, not an applied code.
-        applied = data?.claimCoupon?.success === true;
-      }
-      unanswered.current = null;
+      // A second claim of a code whose answer was lost would read as refused, so it is looked up.
+      const outcome = await settleChange({
+        key: `claimCoupon:${code}`,
+        send: () => claimCoupon({ variables: { input: { code } } }),
+        lookUp: () => isClaimed(code),
+      });
+      // An answer that does not confirm the claim is a refusal, not an applied code.
+      const applied = !outcome.answered || outcome.result.data?.claimCoupon?.success === true;
       if (applied) {
         successHandler({ title: PROMO_APPLIED_TITLE, onConfirmPress: onMutationSuccess })();
       } else {
         alert(PROMO_REFUSED_TITLE);
       }
     } catch (error) {
-      // Until a look-up has answered, the claim that lost its answer may have gone through.
-      unanswered.current = lookingUp || mayHaveTakenEffect(error) ? code : null;
       errorHandler(error);
     }
   };

@@ -95,22 +95,38 @@ describe('the booking screen', () => {
   });
 
   it.each([
-    ['its answer was lost after the visit was booked', 'answer', 1],
-    ['the request never reached the back-end', 'request', 2],
+    [
+      'its answer was lost after the visit was booked: the summary at once',
+      [['createVisit', 'answer']],
+      false,
+      1,
+    ],
+    ['the request never arrived: no connection, then booked', [['createVisit', 'request']], true, 2],
+    [
+      'the look-up was lost too: no connection, then found without a second booking',
+      [
+        ['createVisit', 'answer'],
+        ['CurrentAccountBookedVisits', 'request'],
+      ],
+      true,
+      1,
+    ],
   ] as const)(
-    'after a booking that failed without an answer, looks before booking again: %s',
-    async (_case, what, bookings) => {
+    'a booking that failed without an answer is looked up before anything is said; %s',
+    async (_case, drops, saysNoConnection, bookings) => {
       const { sent } = await openBooking();
       const before = (await familyVisits()).length;
-      dropNext('createVisit', what);
+      for (const [operation, what] of drops) dropNext(operation, what);
       await fireEvent.press(screen.getByTestId('scheduleVisit.request.button'));
-      await waitFor(() =>
-        expect(Alert.alert).toHaveBeenCalledWith(FALLBACK_ERROR_MESSAGE, NO_CONNECTION_MESSAGE, undefined),
-      );
-      expect(screen.getByTestId('scheduleVisit.screen')).toBeOnTheScreen();
-
-      await fireEvent.press(screen.getByTestId('scheduleVisit.request.button'));
+      if (saysNoConnection) {
+        await waitFor(() =>
+          expect(Alert.alert).toHaveBeenCalledWith(FALLBACK_ERROR_MESSAGE, NO_CONNECTION_MESSAGE, undefined),
+        );
+        expect(screen.getByTestId('scheduleVisit.screen')).toBeOnTheScreen();
+        await fireEvent.press(screen.getByTestId('scheduleVisit.request.button'));
+      }
       expect(await screen.findByTestId('visitSummary.pending', {}, { timeout: 10_000 })).toBeOnTheScreen();
+      if (!saysNoConnection) expect(Alert.alert).not.toHaveBeenCalled();
       expect(sent.filter((s) => s.operationName === 'createVisit')).toHaveLength(bookings);
       expect(await familyVisits()).toHaveLength(before + 1);
     },

@@ -5,9 +5,10 @@ import { useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { alert } from '../../../core/alert';
-import { errorHandler, FALLBACK_ERROR_MESSAGE, mayHaveTakenEffect } from '../../../core/errors';
+import { errorHandler, FALLBACK_ERROR_MESSAGE } from '../../../core/errors';
+import { settleChange } from '../../../core/errors/settleChange';
 import { requestCreditCard } from '../../../core/payments';
-import { createCreditCardMutation } from '../../../core/graphql/planDocuments';
+import { storeCard } from '../../../core/graphql/readBack';
 import type { AppDispatch } from '../../../store/actions';
 import { modalsActions } from '../../../store/slices/modals';
 import { modelOf, scheduleVisitSelectors } from '../../../store/slices/scheduleVisit';
@@ -41,12 +42,6 @@ export function ScheduleVisit({ navigation }: { navigation: StackNavigationProp<
   const [createVisit] = useMutation<CreateVisitAnswer>(createVisitMutation, {
     refetchQueries: BOOKED_REFRESHES,
   });
-  // Set when a booking got no answer: the next REQUEST looks for that visit before booking again.
-  const unanswered = useRef(false);
-  const [createCreditCard] = useMutation(createCreditCardMutation, {
-    refetchQueries: ['CurrentAccountSettings', 'CurrentAccountScheduleVisit'],
-    awaitRefetchQueries: true,
-  });
   // One request at a time: the state lags a render behind a second press in the same frame.
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
@@ -59,7 +54,11 @@ export function ScheduleVisit({ navigation }: { navigation: StackNavigationProp<
       alert(failureMessage(error));
       return;
     }
-    if (result) await createCreditCard({ variables: { input: result.creditCard } }).catch(errorHandler);
+    if (!result) return;
+    await storeCard(client, result.creditCard, {
+      refetchQueries: ['CurrentAccountSettings', 'CurrentAccountScheduleVisit'],
+      awaitRefetchQueries: true,
+    }).catch(errorHandler);
   };
 
   const request = async () => {
@@ -76,26 +75,24 @@ export function ScheduleVisit({ navigation }: { navigation: StackNavigationProp<
         refuseTooSoon();
         return;
       case 'book': {
+        const { input } = step;
         let visitId: string | undefined;
-        let lookingUp = false;
         try {
-          if (unanswered.current) {
-            lookingUp = true;
-            visitId = await bookedVisitId(client, step.input);
-            lookingUp = false;
-            if (visitId) client.refetchQueries({ include: BOOKED_REFRESHES }).catch(() => undefined);
-          }
-          if (!visitId) {
-            const answer = await createVisit({ variables: { input: step.input } });
-            visitId = answer.data?.createVisit?.data?.id ?? undefined;
+          const outcome = await settleChange({
+            key: `createVisit:${input.zeltoId}:${input.locationId}:${input.scheduledFor}`,
+            send: () => createVisit({ variables: { input } }),
+            lookUp: () => bookedVisitId(client, input),
+          });
+          if (outcome.answered) {
+            visitId = outcome.result.data?.createVisit?.data?.id ?? undefined;
+          } else {
+            visitId = outcome.found;
+            client.refetchQueries({ include: BOOKED_REFRESHES }).catch(() => undefined);
           }
         } catch (error) {
-          // Until a look-up has answered, the booking that lost its answer may exist.
-          unanswered.current = lookingUp || mayHaveTakenEffect(error);
           errorHandler(error);
           return;
         }
-        unanswered.current = false;
         if (!visitId) {
           alert(FALLBACK_ERROR_MESSAGE);
           return;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { BackButtonTopLeft, PrimaryButton } from '../../../components/buttons';
 import { colors } from '../../../components/colors';
@@ -18,6 +18,8 @@ import { formatName, isMyself, relationshipName, smallAvatarUrl } from '../../..
 import type { VisitModel } from '../../../store/slices/scheduleVisit';
 
 export const ACCOUNT_LOAD_FAILED_TEXT = 'Your account could not be loaded.';
+
+const COUNT_IN_TEXT = Platform.OS === 'web';
 
 export interface ScheduleVisitSceneProps {
   loading: boolean;
@@ -40,7 +42,8 @@ function Cell({
   testID,
   children,
 }: {
-  label: string;
+  /** Absent: the cell is named by its texts. */
+  label?: string;
   onPress: () => void;
   testID: string;
   children: ReactNode;
@@ -126,14 +129,14 @@ export function ScheduleVisitScene({
                 </CopyWhite>
               </Cell>
               <Cell
-                label={`Tasks, ${visit.taskIds.length} chosen`}
+                // The browser reads the count and TASKS as seen; a name of its own would not hold them.
+                label={COUNT_IN_TEXT ? undefined : `Tasks, ${visit.taskIds.length} chosen`}
                 onPress={onServicesPress}
                 testID="scheduleVisit.tasks"
               >
                 <View>
                   <TaskCircleIcon />
-                  {/* The count is in the cell's name. */}
-                  <View style={styles.badge} aria-hidden>
+                  <View style={styles.badge} aria-hidden={!COUNT_IN_TEXT}>
                     <Copy style={styles.badgeText} testID="scheduleVisit.tasks.count">
                       {visit.taskIds.length}
                     </Copy>

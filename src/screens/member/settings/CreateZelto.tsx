@@ -1,7 +1,8 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useDispatch } from 'react-redux';
 
 import { change, submit } from '../../../core/forms';
+import { storedMember } from '../../../core/graphql/readBack';
 import type { AvatarImage } from '../../../domain/records';
 import type { AppDispatch } from '../../../store/actions';
 import { createZeltoMutation } from './documents';
@@ -9,14 +10,21 @@ import { CreateZeltoScene } from './CreateZeltoScene';
 import { createZeltoInput, formNames } from './recordInputs';
 import { useRecordSave } from './useRecordSave';
 
+const REFRESHED = ['CurrentAccountSettings', 'CurrentAccountDashboard'];
+
 export function CreateZelto() {
   const dispatch = useDispatch<AppDispatch>();
-  const [createZelto] = useMutation(createZeltoMutation, {
-    refetchQueries: ['CurrentAccountSettings', 'CurrentAccountDashboard'],
-  });
+  const client = useApolloClient();
+  const [createZelto] = useMutation(createZeltoMutation, { refetchQueries: REFRESHED });
   const onSubmit = useRecordSave(
     (values) => createZelto({ variables: { input: createZeltoInput(values) } }),
-    { successTitle: 'Member added' },
+    {
+      successTitle: 'Member added',
+      key: (values) => `createZelto:${String(values.fullName)}`,
+      // The member a lost answer may have made: never a second one of the same person.
+      holds: async (values) => (await storedMember(client, createZeltoInput(values))) !== undefined,
+      refetchQueries: REFRESHED,
+    },
   );
   return (
     <CreateZeltoScene

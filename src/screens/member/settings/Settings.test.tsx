@@ -7,8 +7,15 @@ import { type DevServer, startDevServer } from '../../../../devserver/server';
 import { change } from '../../../core/forms';
 import { navigate } from '../../../core/navigation/NavigationService';
 import type { CreditCardResult } from '../../../core/payments/types';
-import { postControl, type SentOperation, signInToken } from '../../../testing/localBackEnd';
+import {
+  dropNext,
+  forgetDrops,
+  postControl,
+  type SentOperation,
+  signInToken,
+} from '../../../testing/localBackEnd';
 import { openMemberSide } from '../../../testing/memberTestKit';
+import type { AppStore } from '../../../store/store';
 import { formNames } from './recordInputs';
 
 const mockRequestCreditCard = jest.fn<Promise<CreditCardResult>, unknown[]>();
@@ -54,7 +61,10 @@ beforeEach(async () => {
     alerts.push({ title, buttons });
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  forgetDrops();
+});
 
 async function openSettings() {
   const side = await openMemberSide(server, demoEmails.family);
@@ -72,6 +82,22 @@ const rowText = (testID: string) =>
   within(screen.getByTestId(testID))
     .getAllByText(/.*/)
     .map((node) => node.props.children);
+
+/** Fills in a new member, the pickers' values set as chosen (the pickers are tried in their own tests). */
+async function addRosa(store: AppStore) {
+  await fireEvent.changeText(screen.getByTestId('createZelto.fullName.input'), 'Rosa Diaz');
+  await act(async () => {
+    for (const [field, value] of [
+      ['birthDate', '1944-03-02'],
+      ['preferredContactMethod', 'TEXT'],
+      ['relationship', 'AUNT'],
+      ['languagePreference', 'SPANISH'],
+    ]) {
+      store.dispatch(change(formNames.createZelto, field, value));
+    }
+  });
+  await fireEvent.changeText(screen.getByTestId('createZelto.phoneNumber.input'), '+16175550155');
+}
 
 describe('the settings screen', () => {
   it('lists the members, locations and cards as the back-end sends them', async () => {
@@ -231,19 +257,7 @@ describe('the member and location forms', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'ADD MEMBER' }));
     expect(screen.getByTestId('createZelto.fullName.error')).toHaveTextContent('Required');
 
-    await fireEvent.changeText(screen.getByTestId('createZelto.fullName.input'), 'Rosa Diaz');
-    // The pickers are tried in their own tests; here the chosen values are what matters.
-    await act(async () => {
-      for (const [field, value] of [
-        ['birthDate', '1944-03-02'],
-        ['preferredContactMethod', 'TEXT'],
-        ['relationship', 'AUNT'],
-        ['languagePreference', 'SPANISH'],
-      ]) {
-        store.dispatch(change(formNames.createZelto, field, value));
-      }
-    });
-    await fireEvent.changeText(screen.getByTestId('createZelto.phoneNumber.input'), '+16175550155');
+    await addRosa(store);
     await fireEvent.press(screen.getByRole('button', { name: 'ADD MEMBER' }));
     await waitFor(() => expect(alerts.at(-1)?.title).toBe('Member added'));
     expect(mutations(sent)[0].variables.input).toEqual({
@@ -306,5 +320,51 @@ describe('the member and location forms', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'UPDATE' }));
     expect(screen.getByTestId('updateLocation.nickname.error')).toHaveTextContent('Required');
     expect(mutations(sent)).toHaveLength(1);
+  });
+});
+
+describe('a save whose answer was lost', () => {
+  const NO_CONNECTION_TITLE = 'An error occured.\nPlease try again later';
+
+  it.each([
+    ['found by the look-up at once', [['createZelto', 'answer']], false],
+    [
+      'found on the next press when the look-up was lost too',
+      [
+        ['createZelto', 'answer'],
+        ['CurrentAccountSettings', 'request'],
+      ],
+      true,
+    ],
+  ] as const)(
+    'adds one member, %s, and says nothing of a failure once found',
+    async (_case, drops, retried) => {
+      const { sent, store } = await openSettings();
+      await fireEvent.press(screen.getByTestId('settings.members.add.button'));
+      await screen.findByTestId('createZelto.screen');
+      await addRosa(store);
+      for (const [operation, what] of drops) dropNext(operation, what);
+      await fireEvent.press(screen.getByRole('button', { name: 'ADD MEMBER' }));
+      if (retried) {
+        await waitFor(() => expect(alerts.map((a) => a.title)).toEqual([NO_CONNECTION_TITLE]));
+        await fireEvent.press(screen.getByRole('button', { name: 'ADD MEMBER' }));
+      }
+      await waitFor(() => expect(alerts.at(-1)?.title).toBe('Member added'));
+      expect(alerts.map((a) => a.title)).toEqual([...(retried ? [NO_CONNECTION_TITLE] : []), 'Member added']);
+      expect(mutations(sent).map((s) => s.operationName)).toEqual(['createZelto']);
+      await pressOk();
+      expect(await screen.findByText('Aunt')).toBeOnTheScreen();
+    },
+  );
+
+  it('lists a card whose answer was lost at once, as after its answer, and stores it once', async () => {
+    const { sent } = await openSettings();
+    const card = await newCard();
+    mockRequestCreditCard.mockResolvedValueOnce({ creditCard: card });
+    dropNext('createCreditCard', 'answer');
+    await fireEvent.press(screen.getByTestId('settings.billing.add.button'));
+    await waitFor(() => expect(alerts.map((a) => a.title)).toEqual(['Credit card added']));
+    expect(screen.getByText('**** 5556')).toBeOnTheScreen();
+    expect(mutations(sent).map((s) => s.operationName)).toEqual(['createCreditCard']);
   });
 });

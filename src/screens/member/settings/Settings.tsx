@@ -1,15 +1,15 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { alert } from '../../../core/alert';
 import { errorHandler, successHandler } from '../../../core/errors';
 import { requestCreditCard } from '../../../core/payments';
-import { createCreditCardMutation } from '../../../core/graphql/planDocuments';
+import { storeCard } from '../../../core/graphql/readBack';
 import type { Account, CreditCard, Location, Zelto } from '../../../domain/records';
 import type { ZeltoStackParamList } from '../navigation/routes';
 import { keepOneDefaultCard } from './cardCache';
-import { type CreditCardAnswer, type SettingsAnswer, settingsQuery } from './documents';
+import { type SettingsAnswer, settingsQuery } from './documents';
 import { SettingsScene } from './SettingsScene';
 
 const NO_ACCOUNT = {} as Account;
@@ -25,10 +25,7 @@ export function Settings() {
   // stays on screen until the next one replaces it, and a failed refetch leaves it there.
   const loading = !query.data && query.loading;
   const account = query.data?.currentAccount?.data ?? undefined;
-  const [createCreditCard] = useMutation<CreditCardAnswer>(createCreditCardMutation, {
-    refetchQueries: ['CurrentAccountSettings'],
-    update: (cache, { data: answer }) => keepOneDefaultCard(cache, answer?.createCreditCard?.data),
-  });
+  const client = useApolloClient();
 
   const onAddCreditCardPressed = async () => {
     let result;
@@ -40,7 +37,10 @@ export function Settings() {
     }
     if (!result) return;
     try {
-      await createCreditCard({ variables: { input: result.creditCard } });
+      await storeCard(client, result.creditCard, {
+        refetchQueries: ['CurrentAccountSettings'],
+        update: keepOneDefaultCard,
+      });
     } catch (error) {
       errorHandler(error);
       return;

@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, View } from 'react-native';
@@ -10,7 +10,9 @@ import { TextField } from '../../../components/formFields';
 import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import { Copy } from '../../../components/textComponents';
 import { NamedForm, type NamedFormProps, submit } from '../../../core/forms';
+import { storedRecords } from '../../../core/graphql/readBack';
 import type { CreditCard } from '../../../domain/records';
+import { holdsFields } from '../../../domain/recordMatch';
 import type { AppDispatch } from '../../../store/actions';
 import type { ZeltoStackParamList } from '../navigation/routes';
 import { keepOneDefaultCard } from './cardCache';
@@ -67,9 +69,19 @@ export function UpdateCreditCard() {
   const [updateCreditCard] = useMutation<CreditCardAnswer>(updateCreditCardMutation, {
     update: (cache, { data }) => keepOneDefaultCard(cache, data?.updateCreditCard?.data),
   });
+  const client = useApolloClient();
   const onSubmit = useRecordSave(
     (values) => updateCreditCard({ variables: { id: values.id, input: creditCardInput(values) } }),
-    { successTitle: 'Credit card updated' },
+    {
+      successTitle: 'Credit card updated',
+      key: (values) => `updateCreditCard:${String(values.id)}`,
+      // Read with every card of the account, so the cached cards follow a new default as well.
+      holds: async (values) => {
+        const { nickname, default: isDefault } = creditCardInput(values);
+        const stored = (await storedRecords(client)).creditCards.find((card) => card.id === values.id);
+        return holdsFields(stored, { nickname, isDefault });
+      },
+    },
   );
   return (
     <UpdateCreditCardScene

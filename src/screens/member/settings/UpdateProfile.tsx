@@ -1,8 +1,9 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { submit } from '../../../core/forms';
 import type { AvatarImage } from '../../../domain/records';
+import { unconfirmedFields } from '../../../domain/recordMatch';
 import type { AppDispatch } from '../../../store/actions';
 import type { RootState } from '../../../store/types';
 import {
@@ -11,7 +12,7 @@ import {
   type UpdateAccountAnswer,
   updateAccountMutation,
 } from './documents';
-import { formNames, profileInput, unconfirmedFields } from './recordInputs';
+import { formNames, profileInput } from './recordInputs';
 import { UpdateProfileScene } from './UpdateProfileScene';
 import { sendQuietly, useRecordSave } from './useRecordSave';
 
@@ -25,6 +26,7 @@ export function UpdateProfile() {
   const query = useQuery<ProfileAnswer>(profileQuery);
   const { data } = query;
   const account = data?.currentAccount?.data ?? undefined;
+  const client = useApolloClient();
   const [updateAccount] = useMutation<UpdateAccountAnswer>(updateAccountMutation);
 
   const onSubmit = useRecordSave(
@@ -35,7 +37,18 @@ export function UpdateProfile() {
         throw new Error('The back-end did not store every change');
       }
     },
-    { successTitle: 'Profile updated', busy: true },
+    {
+      successTitle: 'Profile updated',
+      busy: true,
+      key: (values) => `updateAccount:${String(values.id)}`,
+      holds: async (values) => {
+        const { data: stored } = await client.query<ProfileAnswer>({
+          query: profileQuery,
+          fetchPolicy: 'network-only',
+        });
+        return unconfirmedFields(profileInput(values), stored?.currentAccount?.data).length === 0;
+      },
+    },
   );
 
   const onAvatarUploadSuccess = (avatar: AvatarImage) =>

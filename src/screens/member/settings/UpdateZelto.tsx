@@ -1,8 +1,10 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { submit } from '../../../core/forms';
+import { storedRecords } from '../../../core/graphql/readBack';
+import { holdsFields } from '../../../domain/recordMatch';
 import type { AvatarImage, Zelto } from '../../../domain/records';
 import { smallAvatarUrl } from '../../../domain/zeltoHelpers';
 import type { AppDispatch } from '../../../store/actions';
@@ -18,11 +20,21 @@ export function UpdateZelto() {
   const zelto = params.zelto as Zelto;
   const dispatch = useDispatch<AppDispatch>();
   const profileButtonLoading = useSelector(selectProfileBusy);
+  const client = useApolloClient();
   const [updateZelto] = useMutation(updateZeltoMutation);
 
   const onSubmit = useRecordSave(
     (values) => updateZelto({ variables: { id: values.id, input: updateZeltoInput(values) } }),
-    { successTitle: 'Member updated', busy: true },
+    {
+      successTitle: 'Member updated',
+      busy: true,
+      key: (values) => `updateZelto:${String(values.id)}`,
+      holds: async (values) =>
+        holdsFields(
+          (await storedRecords(client)).zeltos.find((member) => member.id === values.id),
+          updateZeltoInput(values),
+        ),
+    },
   );
   const onAvatarUploadSuccess = (avatar: AvatarImage) =>
     sendQuietly(() => updateZelto({ variables: { id: zelto.id, input: { avatarId: avatar.id } } }));

@@ -6,54 +6,15 @@ import {
   locationFragment,
   zeltoFragment,
 } from '../../../domain/fragments';
-import type { Account, CreditCard, Location, Maybe, Zelto } from '../../../domain/records';
+import type { Account, CreditCard, Maybe } from '../../../domain/records';
 
 export {
   createLocationMutation,
   createZeltoMutation,
+  type SettingsAnswer,
+  settingsQuery,
   updateAccountMutation,
 } from '../../../core/graphql/recordDocuments';
-
-export const settingsQuery = gql`
-  query CurrentAccountSettings {
-    currentAccount {
-      data {
-        ...AccountParts
-        zeltos {
-          data {
-            ...ZeltoParts
-          }
-        }
-        locations {
-          data {
-            ...LocationParts
-          }
-        }
-        creditCards {
-          data {
-            ...CreditCardParts
-          }
-        }
-      }
-    }
-  }
-  ${accountFragment}
-  ${zeltoFragment}
-  ${locationFragment}
-  ${creditCardFragment}
-`;
-
-export interface SettingsAnswer {
-  currentAccount?: Maybe<{
-    data?: Maybe<
-      Account & {
-        zeltos?: Maybe<{ data?: Maybe<Zelto[]> }>;
-        locations?: Maybe<{ data?: Maybe<Location[]> }>;
-        creditCards?: Maybe<{ data?: Maybe<CreditCard[]> }>;
-      }
-    >;
-  }>;
-}
 
 export const profileQuery = gql`
   query currentAccount {

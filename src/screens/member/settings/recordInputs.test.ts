@@ -3,9 +3,9 @@ import {
   creditCardInput,
   locationFormValues,
   locationInput,
-  unconfirmedFields,
   updateZeltoInput,
 } from './recordInputs';
+import { unconfirmedFields } from '../../../domain/recordMatch';
 
 const STORED = {
   __typename: 'Location',

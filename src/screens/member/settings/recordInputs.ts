@@ -23,22 +23,6 @@ export function profileInput(values: PlainValues): PlainValues {
   return pick(values, PROFILE_FIELDS);
 }
 
-const comparable = (key: string, value: unknown) => {
-  const text = typeof value === 'string' ? value.trim() : isFilled(value) ? String(value) : '';
-  // The back-end keeps addresses in lower case.
-  return key === 'email' ? text.toLowerCase() : text;
-};
-
-/**
- * The fields of `sent` that the answered record does not hold: a back-end that quietly ignores a
- * field must not have the app report it as saved.
- */
-export function unconfirmedFields(sent: PlainValues, answered: object | null | undefined): string[] {
-  if (!answered) return Object.keys(sent);
-  const record = answered as PlainValues;
-  return Object.keys(sent).filter((key) => comparable(key, sent[key]) !== comparable(key, record[key]));
-}
-
 const ZELTO_FIELDS = [
   'fullName',
   'nickname',

@@ -1,9 +1,11 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import { errorHandler, successHandler } from '../../../core/errors';
+import { settleChange } from '../../../core/errors/settleChange';
 import { type FormValues, SubmissionError } from '../../../core/forms';
 import { buttonLoadingActions } from '../../../store/slices/buttons';
 import type { PlainValues } from './recordInputs';
@@ -24,14 +26,22 @@ export interface RecordSaveOptions {
   successTitle: string;
   /** Sets the shared busy flag of the edit forms while the request runs. */
   busy?: boolean;
+  /** Names the change (action and record), for when its answer is lost. */
+  key: (values: PlainValues) => string;
+  /** Whether the back-end holds the change: read back when its answer was lost. */
+  holds: (values: PlainValues) => Promise<boolean>;
+  /** What the mutation fetches again after its answer, fetched as well when a look-up finds it made. */
+  refetchQueries?: string[];
 }
 
 /**
  * The submit handler of a settings form: sends, then shows the success alert, or hands the error to
- * the error alert and keeps the entries. A press while a request runs sends nothing more.
+ * the error alert and keeps the entries. A press while a request runs sends nothing more; a save
+ * whose answer was lost and that the back-end holds ends as if answered.
  */
 export function useRecordSave(send: (values: PlainValues) => Promise<unknown>, options: RecordSaveOptions) {
-  const { successTitle, busy = false } = options;
+  const { successTitle, busy = false, key, holds, refetchQueries = [] } = options;
+  const client = useApolloClient();
   const dispatch = useDispatch();
   const goBack = useGoBackOnce();
   const inFlight = useRef(false);
@@ -43,8 +53,16 @@ export function useRecordSave(send: (values: PlainValues) => Promise<unknown>, o
       if (busy) dispatch(buttonLoadingActions.profileButtonLoadingAction(on) as UnknownAction);
     };
     setBusy(true);
+    const plain = values.toJS() as PlainValues;
     try {
-      await send(values.toJS() as PlainValues);
+      const outcome = await settleChange({
+        key: key(plain),
+        send: () => send(plain),
+        lookUp: () => holds(plain),
+      });
+      if (!outcome.answered && refetchQueries.length > 0) {
+        client.refetchQueries({ include: refetchQueries }).catch(() => undefined);
+      }
     } catch (error) {
       errorHandler(error);
       throw new SubmissionError({});

@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -7,9 +7,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { CancelVisitForm, type CancelReason } from '../../../components/CancelVisitForm';
 import { memberCancelStyles } from '../../../components/memberCancelStyles';
 import { errorHandler, successHandler } from '../../../core/errors';
+import { settleChange } from '../../../core/errors/settleChange';
 import { buttonLoadingActions } from '../../../store/slices/buttons';
 import type { RootState } from '../../../store/types';
-import { terminateVisitMutation } from './documents';
+import { terminateVisitMutation, visitNow } from './documents';
+
+const REFRESHED = ['CurrentAccountDashboard', 'CurrentAccountVisits'];
 
 export const memberCancelReasons = [
   { value: 'DOESNT_NEED_SERVICE', text: "I don't need this service" },
@@ -52,22 +55,26 @@ export function MemberCancelVisit({
   const { visitId } = route.params;
   const dispatch = useDispatch();
   const busy = useSelector((state: RootState) => state.getIn(['buttons', 'visitButtonLoading']) === true);
-  const [terminateVisit] = useMutation(terminateVisitMutation, {
-    refetchQueries: ['CurrentAccountDashboard', 'CurrentAccountVisits'],
-  });
+  const client = useApolloClient();
+  const [terminateVisit] = useMutation(terminateVisitMutation, { refetchQueries: REFRESHED });
 
   const onSubmitPress = (reason: CancelReason) => {
     if (busy) return;
     dispatch(buttonLoadingActions.visitButtonLoadingAction(true));
-    terminateVisit({ variables: { id: visitId, input: { reason } } })
-      .then(
+    settleChange({
+      key: `terminateVisit:${visitId}`,
+      send: () => terminateVisit({ variables: { id: visitId, input: { reason } } }),
+      lookUp: async () => (await visitNow(client, visitId))?.state === 'CANCELED',
+    })
+      .then((outcome) => {
+        if (!outcome.answered) client.refetchQueries({ include: REFRESHED }).catch(() => undefined);
         successHandler({
           title: 'Visit Canceled',
           message:
             "You have successfully canceled this visit. Schedule another one when you'd like to use Zelto again.",
           onConfirmPress: () => navigation.navigate('Dashboard', undefined, { pop: true }),
-        }),
-      )
+        })();
+      })
       .catch(errorHandler)
       .finally(() => dispatch(buttonLoadingActions.visitButtonLoadingAction(false)));
   };

@@ -1,11 +1,12 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { Copy } from '../../../components/textComponents';
 import { successHandler } from '../../../core/errors';
+import { settleChange } from '../../../core/errors/settleChange';
 import { firstName } from '../../../domain/accountSelectors';
-import { type AccountAnswer, accountQuery, createVisitFeedbackMutation } from './documents';
+import { type AccountAnswer, accountQuery, createVisitFeedbackMutation, visitNow } from './documents';
 import { VisitNoteForm, warningStyle } from './VisitNoteForm';
 
 export const FEEDBACK_FORM = 'visitFeedbackForm';
@@ -19,6 +20,7 @@ export function VisitFeedback({
 }) {
   const { visitId } = route.params;
   const account = useQuery<AccountAnswer>(accountQuery);
+  const client = useApolloClient();
   const [createVisitFeedback] = useMutation(createVisitFeedbackMutation);
   return (
     <VisitNoteForm
@@ -34,8 +36,13 @@ export function VisitFeedback({
       initialValues={{ visitId, comment: '' }}
       // No rating: the page asks for none, and a made-up one would count in the Pal's ratings.
       onSubmit={(values) =>
-        createVisitFeedback({
-          variables: { input: { visitId: values.get('visitId'), comment: values.get('comment') } },
+        settleChange({
+          key: `createVisitFeedback:${visitId}`,
+          send: () =>
+            createVisitFeedback({
+              variables: { input: { visitId: values.get('visitId'), comment: values.get('comment') } },
+            }),
+          lookUp: async () => (await visitNow(client, visitId))?.feedback?.data != null,
         })
       }
       onSubmitSuccess={successHandler({

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { type ApolloClient, gql } from '@apollo/client';
 
 import {
   accountFragment,
@@ -147,3 +147,32 @@ export const createVisitFeedbackMutation = gql`
     }
   }
 `;
+
+// Read fresh when a change of the visit lost its answer: what it holds now, the family's comment
+// among it. The cache takes the answer, so the visit's pages follow.
+const visitNowQuery = gql`
+  query VisitNow($id: ID!) {
+    visit(id: $id) {
+      data {
+        ...VisitParts
+        feedback {
+          data {
+            id
+          }
+        }
+      }
+    }
+  }
+  ${visitFragment}
+`;
+
+type VisitNow = Visit & { feedback?: Maybe<{ data?: Maybe<{ id: string }> }> };
+
+export async function visitNow(client: ApolloClient, id: string): Promise<VisitNow | undefined> {
+  const { data } = await client.query<{ visit?: Maybe<{ data?: Maybe<VisitNow> }> }>({
+    query: visitNowQuery,
+    variables: { id },
+    fetchPolicy: 'network-only',
+  });
+  return data?.visit?.data ?? undefined;
+}

@@ -1,19 +1,12 @@
 import { useRef } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { LinkButton, PrimaryButton } from '../../../components/buttons';
 import { colors } from '../../../components/colors';
-import { fs, switchHitSlop } from '../../../components/layout';
+import { fs } from '../../../components/layout';
 import { ProgressBar } from '../../../components/ProgressBar';
 import { Copy } from '../../../components/textComponents';
+import { ToggleSwitch } from '../../../components/ToggleSwitch';
 import { capitalize } from '../../../domain/formatters';
 import { type AvailabilityGrid, gridKey, timeSlots, weekDays } from './availabilityGrid';
 
@@ -76,8 +69,7 @@ export function PalAvailabilityInputScene({
                   return (
                     <View key={key} style={styles.slot}>
                       <Copy>{label}</Copy>
-                      <Switch
-                        hitSlop={switchHitSlop}
+                      <ToggleSwitch
                         value={grid[day]?.[key] === true}
                         onValueChange={() => onToggle(day, key)}
                         disabled={load !== 'loaded'}

@@ -1,13 +1,14 @@
 import { useMemo } from 'react';
-import { Image, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PrimaryButton } from '../../../components/buttons';
 import { colors } from '../../../components/colors';
-import { fs, minTarget, shortWindow, switchHitSlop } from '../../../components/layout';
+import { fs, minTarget, shortWindow } from '../../../components/layout';
 import type { PagedQuery } from '../../../components/MenuList';
 import { VisitDayList } from '../../../components/VisitDayList';
 import { Copy } from '../../../components/textComponents';
 import { TextLink } from '../../../components/TextLink';
+import { ToggleSwitch } from '../../../components/ToggleSwitch';
 import type { Position } from '../../../domain/visitHelpers';
 import type { PalPendingVisitsAnswer, PendingVisit } from './documents';
 import {
@@ -129,8 +130,7 @@ export function PendingVisitsScene({
         </Copy>
       </View>
       <View style={styles.toggleRow}>
-        <Switch
-          hitSlop={switchHitSlop}
+        <ToggleSwitch
           value={filters.palMyVisitsFilter}
           onValueChange={onMyVisitsToggle}
           accessibilityLabel="Show only my visit requests"
