@@ -163,28 +163,28 @@ describe('PalCancelVisit', () => {
   });
 
   it.each([
-    ['its answer was lost after the visit was canceled', 'answer', 1],
-    ['the request never reached the back-end', 'request', 2],
-  ] as const)(
-    'after a cancel that failed without an answer, SUBMIT looks at the visit before cancelling again: %s',
-    async (_case, what, sends) => {
-      await openCancel(FAR);
-      await choose('Member no show');
-      await describeWhy('Nobody home');
-      dropNext('cancelVisit', what);
-      await fireEvent.press(submit());
+    ['its answer was lost after the visit was canceled: reported canceled at once', 'answer', 1],
+    ['the request never reached the back-end: "no connection", and the next SUBMIT cancels', 'request', 2],
+  ] as const)('a cancel that got no answer, %s', async (_case, what, sends) => {
+    await openCancel(FAR);
+    await choose('Member no show');
+    await describeWhy('Nobody home');
+    dropNext('cancelVisit', what);
+    await fireEvent.press(submit());
+    if (what === 'request') {
       expect(await screen.findByText(NO_CONNECTION_MESSAGE)).toBeOnTheScreen();
       expect(visitWatch()).toHaveLength(1);
+      expect(await stateOf(FAR)).toBe('CONFIRMED');
       await pressAlert('OK');
-
       await fireEvent.press(submit());
-      expect(await screen.findByRole('heading', { name: 'Visit Canceled' })).toBeOnTheScreen();
-      expect(cancels()).toHaveLength(sends);
-      expect(await stateOf(FAR)).toBe('CANCELED');
-      await waitFor(() => expect(idleWatch()).toHaveLength(1));
-      expect(visitWatch()).toEqual([]);
-    },
-  );
+    }
+    expect(await screen.findByRole('heading', { name: 'Visit Canceled' })).toBeOnTheScreen();
+    expect(screen.queryByText(NO_CONNECTION_MESSAGE)).toBeNull();
+    expect(cancels()).toHaveLength(sends);
+    expect(await stateOf(FAR)).toBe('CANCELED');
+    await waitFor(() => expect(idleWatch()).toHaveLength(1));
+    expect(visitWatch()).toEqual([]);
+  });
 
   it('says so when the visit cannot be loaded, keeps SUBMIT off, and loads it on "Try again"', async () => {
     let session = 'no longer valid';

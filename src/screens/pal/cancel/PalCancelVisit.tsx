@@ -1,11 +1,11 @@
 import type { UnknownAction } from 'redux';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { alert } from '../../../core/alert';
-import { errorHandler, mayHaveTakenEffect, successHandler } from '../../../core/errors';
+import { errorHandler, successHandler } from '../../../core/errors';
+import { settleChange } from '../../../core/errors/settleChange';
 import { removeVisitGeofences, startPalTracking, stopVisitTracking } from '../../../core/location';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { AppDispatch } from '../../../store/actions';
@@ -35,8 +35,6 @@ export function PalCancelVisit() {
     notifyOnNetworkStatusChange: true,
   });
   const visit = data?.visit?.data ?? null;
-  // Set when a cancel got no answer: the next SUBMIT looks at the visit before cancelling again.
-  const unanswered = useRef(false);
 
   const isCanceled = async (id: string) => {
     const { data: now } = await client.query<VisitAnswer>({
@@ -49,26 +47,20 @@ export function PalCancelVisit() {
 
   const cancel = async (id: string, reason: CancelReason) => {
     dispatch(visitButtonLoading(true));
-    let lookingUp = false;
     try {
-      let canceled = false;
-      if (unanswered.current) {
-        lookingUp = true;
-        canceled = await isCanceled(id);
-        lookingUp = false;
-        if (canceled) client.refetchQueries({ include: REFRESHED }).catch(drop);
-      }
-      if (!canceled) {
-        await client.mutate({
-          mutation: cancelVisitMutation,
-          variables: { id, input: { reason } },
-          refetchQueries: REFRESHED,
-        });
-      }
-      unanswered.current = false;
+      const outcome = await settleChange({
+        key: `cancelVisit:${id}`,
+        send: () =>
+          client.mutate({
+            mutation: cancelVisitMutation,
+            variables: { id, input: { reason } },
+            refetchQueries: REFRESHED,
+          }),
+        lookUp: () => isCanceled(id),
+      });
+      // Canceled without an answer, the lists have not heard of it.
+      if (!outcome.answered) client.refetchQueries({ include: REFRESHED }).catch(drop);
     } catch (failure) {
-      // Until a look-up has answered, the cancel that lost its answer may have gone through.
-      unanswered.current = lookingUp || mayHaveTakenEffect(failure);
       errorHandler(failure);
       return;
     } finally {

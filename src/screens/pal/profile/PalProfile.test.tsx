@@ -15,7 +15,10 @@ import { type DevServer, startDevServer } from '../../../../devserver/server';
 import { change } from '../../../core/forms';
 import type { AvatarImage } from '../../../domain/records';
 import { createAppStore } from '../../../store/store';
+import { NO_CONNECTION_MESSAGE } from '../../../core/errors';
 import {
+  dropNext,
+  forgetDrops,
   postControl,
   postGraphql,
   recordingClient,
@@ -88,17 +91,20 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-let alerts: { title: string; buttons?: AlertButton[] }[];
+let alerts: { title: string; message?: string; buttons?: AlertButton[] }[];
 beforeEach(async () => {
   sent = [];
   alerts = [];
   await postControl(server, { failOperations: [] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {
-    alerts.push({ title, buttons });
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+    alerts.push({ title, message, buttons });
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  forgetDrops();
+  jest.restoreAllMocks();
+});
 
 const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();
@@ -150,13 +156,19 @@ describe('the Pal profile', () => {
     expect(screen.getByTestId('palProfile.languages.value')).toHaveTextContent('English, Spanish');
   });
 
-  it('needs a picture before anything else', async () => {
+  it.each([
+    ['', undefined],
+    [', also when the answer linking it was lost', 'answer'],
+  ] as const)('needs a picture before anything else%s', async (_, lost) => {
     const palToken = token;
     token = await signInToken(server, demoEmails.noPicturePal);
     try {
+      if (lost) dropNext('updateAccount', lost);
       await needsPicture();
+      expect(alerts).toEqual([]);
     } finally {
       token = palToken;
+      await postControl(server, { resetSeed: true });
     }
   });
 
@@ -173,11 +185,11 @@ describe('the Pal profile', () => {
     await act(async () => {
       await mockSaved;
     });
-    expect(screen.queryByTestId('palProfile.avatar.error')).toBeNull();
-    expect(sent.at(-1)).toMatchObject({
-      operationName: 'updateAccount',
-      variables: { input: { avatarId: mockPicture.id } },
-    });
+    await waitFor(() => expect(screen.queryByTestId('palProfile.avatar.error')).toBeNull());
+    // Sent once, whether its answer came or the read-back found the picture linked.
+    expect(sent.filter((s) => s.operationName !== 'currentAccount')).toMatchObject([
+      { operationName: 'updateAccount', variables: { input: { avatarId: mockPicture.id } } },
+    ]);
     expect((await stored()).avatar.data.id).toBe(mockPicture.id);
   }
 
@@ -251,6 +263,46 @@ describe('the Pal profile', () => {
     await waitFor(() => expect(alerts.map((a) => a.title)).toContain('Profile updated'));
     expect(names()).toEqual(['createLocation', 'updatePal', 'updatePal', 'updateAccount']);
     expect((await stored()).homeLocation.data.address).toBe('1 Main St');
+  });
+
+  it.each([
+    ['its answer lost after the home was made: the save goes on with that home', 'answer', []],
+    ['its request never arrived: "no connection", and UPDATE makes it', 'request', [NO_CONNECTION_MESSAGE]],
+  ] as const)('a new home that got no answer, %s', async (_case, what, said) => {
+    const store = await openProfile();
+    await screen.findByTestId('palProfile');
+    const address = `${what} 9 Elm St`;
+    await act(async () => store.dispatch(change(PROFILE_FORM, 'homeLocation', { ...PICKED, address })));
+    dropNext('createLocation', what);
+    await update();
+    if (said.length > 0) {
+      await waitFor(() => expect(alerts.map((a) => a.message)).toEqual(said));
+      await update();
+    }
+    await waitFor(() => expect(alerts.map((a) => a.title)).toContain('Profile updated'));
+    const places = await postGraphql(
+      server,
+      { query: '{ currentAccount { data { locations { data { id address } } } } }' },
+      token,
+    );
+    const made = places.currentAccount.data.locations.data.filter(
+      (place: { address: string }) => place.address === address,
+    );
+    expect(made).toHaveLength(1);
+    expect((await stored()).homeLocation.data.address).toBe(address);
+  });
+
+  it('reads back the Pal and the account whose answers were lost: "Profile updated", each sent once', async () => {
+    await openProfile();
+    await screen.findByTestId('palProfile');
+    await fireEvent.changeText(input('school'), 'Boston College');
+    await fireEvent.changeText(input('phoneNumber'), '+12125550199');
+    dropNext('updatePal', 'answer');
+    dropNext('updateAccount', 'answer');
+    await update();
+    await waitFor(() => expect(alerts.map((a) => a.title)).toEqual(['Profile updated']));
+    expect(names()).toEqual(['updatePal', 'updateAccount']);
+    expect(await stored()).toMatchObject({ phoneNumber: '+12125550199' });
   });
 
   it('says so when the profile cannot be loaded, and loads on a retry', async () => {

@@ -1,11 +1,13 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import { errorHandler, successHandler } from '../../../core/errors';
+import { settleChange } from '../../../core/errors/settleChange';
 import { SubmissionError, submit, type FormValues } from '../../../core/forms';
+import { storedPlace } from '../../../core/graphql/readBack';
 import type { AvatarImage } from '../../../domain/records';
 import type { AppDispatch } from '../../../store/actions';
 import { buttonLoadingActions } from '../../../store/slices/buttons';
@@ -21,6 +23,7 @@ import {
 import { PalUpdateProfileScene } from './PalUpdateProfileScene';
 import {
   type CreatedHome,
+  holdsInput,
   initialProfileValues,
   PROFILE_FORM,
   type ProfileSteps,
@@ -45,19 +48,43 @@ export function PalProfile() {
   const [avatarRefusals, setAvatarRefusals] = useState(0);
   const createdHome = useRef<CreatedHome | undefined>(undefined);
 
+  const client = useApolloClient();
   const [createLocation] = useMutation<CreateLocationAnswer>(createLocationMutation);
   const [updatePal] = useMutation(updatePalMutation);
   const [updateAccount] = useMutation(updateAccountMutation);
 
+  // Read past the cache; the form keeps what was typed, as it was built once.
+  const readProfile = async () =>
+    (await client.query<ProfileAccountAnswer>({ query: profileAccountQuery, fetchPolicy: 'network-only' }))
+      .data?.currentAccount?.data;
+
   const steps: ProfileSteps = {
     createLocation: async (input) => {
-      const { data } = await createLocation({ variables: { input } });
-      const id = data?.createLocation?.data?.id;
-      if (!id) throw new Error('The new home location came back without an id');
-      return id;
+      const outcome = await settleChange({
+        key: 'createLocation:home',
+        send: async () => {
+          const { data } = await createLocation({ variables: { input } });
+          const id = data?.createLocation?.data?.id;
+          if (!id) throw new Error('The new home location came back without an id');
+          return id;
+        },
+        // A home whose answer was lost is the account's place at that address: linked, not made again.
+        lookUp: async () => (await storedPlace(client, input))?.id,
+      });
+      return outcome.answered ? outcome.result : outcome.found;
     },
-    updatePal: (id, input) => updatePal({ variables: { id, input } }),
-    updateAccount: (id, input) => updateAccount({ variables: { id, input } }),
+    updatePal: (id, input) =>
+      settleChange({
+        key: `updatePal:${id}`,
+        send: () => updatePal({ variables: { id, input } }),
+        lookUp: async () => holdsInput((await readProfile())?.pal?.data, input),
+      }),
+    updateAccount: (id, input) =>
+      settleChange({
+        key: `updateAccount:${id}`,
+        send: () => updateAccount({ variables: { id, input } }),
+        lookUp: async () => holdsInput(await readProfile(), input),
+      }),
   };
 
   // The success callback and the alert's OK both lead back: only the first goes.
@@ -99,7 +126,11 @@ export function PalProfile() {
   const onUploadSuccess = async (record: AvatarImage) => {
     if (!account) return;
     try {
-      await updateAccount({ variables: { id: account.id, input: { avatarId: record.id } } });
+      await settleChange({
+        key: `avatar:${account.id}`,
+        send: () => updateAccount({ variables: { id: account.id, input: { avatarId: record.id } } }),
+        lookUp: async () => String((await readProfile())?.avatar?.data?.id) === String(record.id),
+      });
     } catch (error) {
       errorHandler(error);
     }

@@ -1,4 +1,10 @@
-import { type CreatedHome, initialProfileValues, type ProfileSteps, saveProfile } from './profileSave';
+import {
+  type CreatedHome,
+  holdsInput,
+  initialProfileValues,
+  type ProfileSteps,
+  saveProfile,
+} from './profileSave';
 import type { ProfileAccount } from './documents';
 
 const PICKED = {
@@ -127,5 +133,25 @@ describe('saving the Pal profile', () => {
     const values = initialProfileValues(bare as unknown as ProfileAccount);
     expect(values.homeLocation).toEqual({});
     expect(values.pal.languages).toEqual([]);
+  });
+});
+
+describe('a save read back after its answer was lost', () => {
+  const pal = account.pal?.data ?? null;
+  it.each<[string, object | null, Record<string, unknown>, boolean]>([
+    ['the Pal holds what was sent, the languages wrapped', pal, PAL_INPUT, true],
+    ['the Pal holds another value', pal, { ...PAL_INPUT, school: 'Tufts' }, false],
+    ['the Pal holds other languages', pal, { ...PAL_INPUT, languages: ['ENGLISH', 'FRENCH'] }, false],
+    ['the account links the home sent', account, { ...ACCOUNT_INPUT, homeLocationId: '9' }, true],
+    ['the account links another home', account, { ...ACCOUNT_INPUT, homeLocationId: '10' }, false],
+    [
+      'the account keeps the email in lower case',
+      account,
+      { ...ACCOUNT_INPUT, email: 'Pal@Zelto.test' },
+      true,
+    ],
+    ['nothing read back', null, PAL_INPUT, false],
+  ])('%s', (_, stored, input, held) => {
+    expect(holdsInput(stored, input)).toBe(held);
   });
 });

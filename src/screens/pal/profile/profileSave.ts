@@ -1,6 +1,7 @@
 import { fromJS, is } from 'immutable';
 
 import type { Maybe, Pal } from '../../../domain/records';
+import { holdsFields, type PlainRecord } from '../../../domain/recordMatch';
 import { toIsoDate } from '../../../domain/typedDate';
 import type { ProfileAccount } from './documents';
 
@@ -95,4 +96,25 @@ export async function saveProfile(
   } catch (error) {
     return { saved: false, error };
   }
+}
+
+const isEnvelope = (value: unknown): value is { data?: unknown } =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && 'data' in value;
+
+/** A field as it was sent: a list comes back wrapped (`{ data }`), a linked record (`homeLocationId`) by its id. */
+function asSent(stored: PlainRecord, field: string): unknown {
+  const linked = field.endsWith('Id') && !(field in stored) ? stored[field.slice(0, -2)] : undefined;
+  if (isEnvelope(linked)) return (linked.data as Maybe<{ id?: unknown }>)?.id;
+  const held = stored[field];
+  return isEnvelope(held) ? held.data : held;
+}
+
+/** True when the record read back holds every value of the input sent for it: a lost answer's save is then done. */
+export function holdsInput(record: Maybe<object>, input: PlainRecord): boolean {
+  if (!record) return false;
+  const stored = record as PlainRecord;
+  return holdsFields(
+    Object.fromEntries(Object.keys(input).map((field) => [field, asSent(stored, field)])),
+    input,
+  );
 }

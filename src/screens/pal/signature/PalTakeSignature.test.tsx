@@ -13,7 +13,7 @@ import { type DevServer, startDevServer } from '../../../../devserver/server';
 import { alertQueue } from '../../../core/alert/alertQueue';
 import type { SavePad } from '../../../core/signaturePad';
 import { FakeXMLHttpRequest } from '../../../testing/fakeXMLHttpRequest';
-import { postGraphql, signInToken } from '../../../testing/localBackEnd';
+import { postControl, postGraphql, signInToken } from '../../../testing/localBackEnd';
 import { renderPalStack } from '../../../testing/testPalStack';
 import { PalTakeSignature } from './PalTakeSignature';
 import { signatureFile } from './signatureFile';
@@ -26,6 +26,7 @@ const { savePad } = jest.requireMock('../../../core/signaturePad') as {
 
 // The lifecycle Pal's started visit that requires a signature.
 const VISIT = '23';
+const OTHER_VISIT = '21';
 const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 const picture = path.join(mkdtempSync(path.join(tmpdir(), 'zelto-signature-')), 'signature.png');
 writeFileSync(picture, png);
@@ -134,6 +135,23 @@ describe('PalTakeSignature', () => {
       expect(await signatureOnVisit()).toEqual(before);
     },
   );
+
+  it('closes as signed, without a failure, when the picture arrived but its answer was lost', async () => {
+    // Another of the Pal's visits, started: the visit the other tests sign stays unsigned.
+    await postControl(server, { visitStates: { [OTHER_VISIT]: 'STARTED' } });
+    await openPad(OTHER_VISIT);
+    await saveAndConfirm();
+    const request = await FakeXMLHttpRequest.next();
+    await loopbackRequest(request.url, {
+      method: request.method,
+      headers: request.headers,
+      body: request.bytes(),
+    });
+    await act(async () => request.respond(0));
+    expect(await screen.findByTestId('PalViewVisit.stub')).toBeOnTheScreen();
+    expect(screen.queryByTestId('alert.dialog')).toBeNull();
+    expect(await signatureOnVisit(OTHER_VISIT)).toEqual({ id: expect.any(String), url: expect.any(String) });
+  });
 
   it('closes no other screen when the upload ends after the Pal has left', async () => {
     const { navigation, open } = await openPad();

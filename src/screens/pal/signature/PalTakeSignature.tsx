@@ -4,8 +4,10 @@ import { useState } from 'react';
 
 import { alert } from '../../../core/alert';
 import { errorHandler } from '../../../core/errors';
+import { settleChange } from '../../../core/errors/settleChange';
 import { uploadFile } from '../../../core/upload';
 import type { PalStackParamList } from '../routes';
+import { readVisit } from '../visitChange';
 import { type CreateVisitSignatureAnswer, createVisitSignatureMutation } from './documents';
 import { PalTakeSignatureScene } from './PalTakeSignatureScene';
 import { signatureFile } from './signatureFile';
@@ -42,12 +44,18 @@ export function PalTakeSignature() {
       return;
     }
     try {
-      await uploadFile({
-        uploadUrl,
-        file: signatureFile(path),
-        onProgress: ({ loaded, total }) => {
-          if (total > 0) setUploadPercentage(loaded / total);
-        },
+      await settleChange({
+        key: `signatureUpload:${visitId}`,
+        send: () =>
+          uploadFile({
+            uploadUrl,
+            file: signatureFile(path),
+            onProgress: ({ loaded, total }) => {
+              if (total > 0) setUploadPercentage(loaded / total);
+            },
+          }),
+        // The picture may have arrived with its answer lost: then the visit shows the signature.
+        lookUp: async () => Boolean((await readVisit(client, visitId))?.signature?.data?.url),
       });
       setUploadPercentage(undefined);
       close();
