@@ -4,7 +4,7 @@ import { demoEmails } from '../devserver/seed';
 import { answerAlert, graphql, tokenOf } from './backEnd';
 import { API_URL, expect, logIn, test } from './fixtures';
 import { openListedVisit, openScheduledVisit } from './palSteps';
-import { press, reach, tabTo } from './reach';
+import { press, reach, tabTo, walkEachScreen } from './reach';
 
 // An open request at 25 Beacon St, moved to twelve minutes ahead so that each step's time has come
 // on the back-end's clock too; the demo Pal takes it from the lists to feedback.
@@ -42,12 +42,14 @@ async function expectOnVisitLists(page: Page) {
     .toBe(true);
 }
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
+// A phone, a phone's window zoomed to 200%, and a desktop browser.
+for (const { viewport, deviceScaleFactor } of [
+  { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 },
+  { viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 },
+  { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 },
 ]) {
   test.describe(`at ${viewport.width}x${viewport.height}`, () => {
-    test.use({ viewport });
+    test.use({ viewport, deviceScaleFactor });
     test.beforeEach(async ({ controls }) =>
       controls({ resetSeed: true, rescheduleVisits: { [OPEN_VISIT]: 0.2 } }),
     );
@@ -61,6 +63,8 @@ for (const viewport of [
       test.setTimeout(120_000);
       const state = async () => (await visitOnBackEnd(request, demoEmails.pal, OPEN_VISIT)).state;
       const { scheduledFor } = await visitOnBackEnd(request, demoEmails.pal, OPEN_VISIT);
+      // Each screen on the way shows whole: no text cut at an edge, no control out of reach.
+      walkEachScreen(page);
       await page.clock.install();
       await logIn(page, demoEmails.pal);
       await openListedVisit(page, OPEN_VISIT);
