@@ -31,16 +31,15 @@ function failureMessage(error: unknown): string {
 
 /**
  * The new card goes into the cached account at once: a plan pick that fails after it must not
- * find the card list empty and ask for (and store) a second default card on the next press.
+ * find the card list empty and ask for (and store) a second default card on the next press. A card
+ * is only added to an account without one, so no other card loses its default here.
  */
 function keepCreatedCard(cache: ApolloCache, card: CreditCard | null | undefined): void {
   if (!card) return;
   cache.updateQuery<CurrentAccountSettingsAnswer>({ query: currentAccountSettingsQuery }, (answer) => {
     const account = answer?.currentAccount?.data;
     if (!account) return undefined;
-    const others = (account.creditCards?.data ?? [])
-      .filter((c) => c.id !== card.id)
-      .map((c) => (card.isDefault ? { ...c, isDefault: false } : c));
+    const others = (account.creditCards?.data ?? []).filter((c) => c.id !== card.id);
     return {
       ...answer,
       currentAccount: {

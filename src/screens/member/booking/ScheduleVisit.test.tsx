@@ -132,6 +132,38 @@ describe('the booking screen', () => {
     },
   );
 
+  it('after a booking that never arrived, takes no visit of the same member and time at another place for it', async () => {
+    const { store, sent } = await openBooking();
+    const { time } = scheduleVisitSelectors.getModel(store.getState()) as { time: Date };
+    const token = await signInToken(server, demoEmails.family);
+    const elsewhere = {
+      zeltoId: '1',
+      locationId: '3',
+      cardId: '1',
+      scheduledFor: time.toISOString(),
+      taskIds: ['2'],
+    };
+    await postGraphql(
+      server,
+      {
+        query: 'mutation($input: VisitInput!) { createVisit(input: $input) { data { id } } }',
+        variables: { input: elsewhere },
+      },
+      token,
+    );
+    const before = (await familyVisits()).length;
+    dropNext('createVisit', 'request');
+    await fireEvent.press(screen.getByTestId('scheduleVisit.request.button'));
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith(FALLBACK_ERROR_MESSAGE, NO_CONNECTION_MESSAGE, undefined),
+    );
+
+    await fireEvent.press(screen.getByTestId('scheduleVisit.request.button'));
+    expect(await screen.findByTestId('visitSummary.pending', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(sent.filter((s) => s.operationName === 'createVisit')).toHaveLength(2);
+    expect(await familyVisits()).toHaveLength(before + 1);
+  });
+
   it('keeps every choice when the booking fails', async () => {
     await postControl(server, { failOperations: ['createVisit'] });
     const { store } = await openBooking();
