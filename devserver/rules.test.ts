@@ -566,7 +566,7 @@ describe('what the back-end keeps, and whom it lets in, called as each caller', 
       mend: 'signing in with each address after a change to one not verified yet',
       caller: family,
       act: async (kit) => {
-        await changeEmail(kit, NEW);
+        await changeEmailForLink(kit, NEW);
         return [await loginAs(kit, demoEmails.family), await loginAs(kit, NEW)];
       },
       answer: ['signed in', 'account_email_not_verified'],

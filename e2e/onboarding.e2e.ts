@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { demoEmails, demoPassword } from '../devserver/seed';
 import { API_URL, expect, expectAccessible, logIn, test } from './fixtures';
 import { press } from './reach';
+import { readAccessibility } from './accessibilityTree';
 import { checkZipcode, describeMember, passTerms, tellRelationship } from './memberSteps';
 
 interface Sent {
@@ -67,6 +68,7 @@ test.describe('member onboarding', () => {
 
     await checkZipcode(page, '90210');
     await expect(page.getByText(/Sorry, we're not here yet\./)).toBeVisible();
+    expect(await readAccessibility(page, 'zipcodeCheckerStep.status')).toMatchObject({ live: 'assertive' });
     await expect(page.getByRole('button', { name: 'NEXT' })).toBeDisabled();
     await press(page, page.getByRole('button', { name: 'let us notify you when we are in this area.' }));
     await expect(page.getByTestId('zipcodeCheckerStep.email.input')).toHaveValue(demoEmails.noZelto);

@@ -51,15 +51,19 @@ export function ErrorText({ style, children, testID, id }: ErrorTextProps) {
   );
 }
 
-/**
- * A form's own message, not a field's (a refused submit): read out as it appears, wherever the focus
- * is. iOS has no live regions, so there it is announced.
- */
-export function FormError({ style, children, testID }: Omit<ErrorTextProps, 'id'>) {
-  const message = typeof children === 'string' ? children : '';
+/** iOS has no live regions: a message that appears in one there is announced instead. */
+export function useAnnounced(message: string): void {
   useEffect(() => {
     if (message && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(message);
   }, [message]);
+}
+
+/**
+ * A form's own message, not a field's (a refused submit): read out as it appears, wherever the focus
+ * is.
+ */
+export function FormError({ style, children, testID }: Omit<ErrorTextProps, 'id'>) {
+  useAnnounced(typeof children === 'string' ? children : '');
   return (
     <Text style={[styles.error, style]} role="alert" accessibilityLiveRegion="assertive" testID={testID}>
       {children}

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LinkButton, PrimaryButton } from '../../components/buttons';
 import { colors } from '../../components/colors';
-import { EmailField, NumericField } from '../../components/formFields';
+import { EmailField, NumericField, useAnnounced } from '../../components/formFields';
 import { fs } from '../../components/layout';
 import { Copy, CopyLarge } from '../../components/textComponents';
 import { type FormDispatch, type FormValues, NamedForm } from '../../core/forms';
@@ -29,9 +29,12 @@ export interface ZipcodeCheckerStepSceneProps {
   onShowEOIPress: (show: boolean) => void;
 }
 
+const NOT_HERE_TEXT = "Sorry, we're not here yet.\nEither try a different zip code or";
+
 export function ZipcodeCheckerStepScene(props: ZipcodeCheckerStepSceneProps) {
   const { areaNotAvailable, showEOIForm } = props;
   const email = props.data?.currentAccount?.data?.email ?? '';
+  useAnnounced(areaNotAvailable != null ? NOT_HERE_TEXT : '');
   return (
     <KeyboardAwareScroll contentContainerStyle={stepScroll.content} testID="zipcodeCheckerStep">
       <CopyLarge style={styles.centred}>
@@ -54,11 +57,12 @@ export function ZipcodeCheckerStepScene(props: ZipcodeCheckerStepSceneProps) {
           testID="zipcodeCheckerStep.zipcode"
         />
       </NamedForm>
-      <View style={styles.status}>
+      {/* The check's answer is read out as it comes, wherever the focus is. */}
+      <View style={styles.status} accessibilityLiveRegion="assertive" testID="zipcodeCheckerStep.status">
         {areaNotAvailable != null && (
           <>
             <Copy style={styles.sorry} testID="zipcodeCheckerStep.notAvailable">
-              {"Sorry, we're not here yet.\nEither try a different zip code or"}
+              {NOT_HERE_TEXT}
             </Copy>
             <LinkButton
               label="let us notify you when we are in this area."
