@@ -172,8 +172,12 @@ const unseenControls = (page: Page, mark: boolean): Promise<string[]> =>
         if (sideways) continue;
         const whole =
           r.top >= top - 0.5 && r.bottom <= bottom + 0.5 && r.left >= left - 0.5 && r.right <= right + 0.5;
-        const onTop = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-        if (mark && whole && onTop && control.contains(onTop)) seen.add(control);
+        // A link that wraps within running text is on top where its words are, not at its box's middle.
+        const onTop = [...control.getClientRects()].some((part) => {
+          const hit = document.elementFromPoint(part.left + part.width / 2, part.top + part.height / 2);
+          return hit != null && control.contains(hit);
+        });
+        if (mark && whole && onTop) seen.add(control);
         if (!seen.has(control)) {
           const name = control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 40);
           unseen.push(`${control.getAttribute('data-testid') ?? control.tagName} "${name}"`);
@@ -210,11 +214,11 @@ export async function walkScreen(page: Page, screenName: string): Promise<void> 
   };
   for (let i = 0; i < 20 && (await wheel(-size.height)); i++);
   const cut = new Set<string>();
-  // A notch of the wheel at a time, so that no control slips past a small scroll view between two.
-  for (let i = 0; i < 80; i++) {
+  // Short moves of the wheel, so that no control slips past a small scroll view between two.
+  for (let i = 0; i < 100; i++) {
     for (const text of await cutTexts(page)) cut.add(text);
     await unseenControls(page, true);
-    if (!(await wheel(120))) break;
+    if (!(await wheel(80))) break;
   }
   expect([...cut], `text cut on ${screenName}`).toEqual([]);
   expect(await unseenControls(page, false), `controls out of reach on ${screenName}`).toEqual([]);

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { type ImageSourcePropType, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors } from './colors';
@@ -50,7 +51,29 @@ export function IconBadge({ icon, text, style, testID, ...round }: IconBadgeProp
   );
 }
 
+/**
+ * Badges side by side, wrapping onto more rows where the window cannot hold them all: none lies
+ * past its edge, out of reach of the wheel.
+ */
+export function IconBadgeRow({
+  children,
+  style,
+  testID,
+}: {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <View style={[styles.row, style]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  // Shrinks to a row it stands in, so that its badges wrap there too.
+  row: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1 },
   badge: { width: 110, alignItems: 'center', justifyContent: 'center' },
   caption: { textAlign: 'center', marginTop: 6 },
   tinted: { tintColor: colors.white },

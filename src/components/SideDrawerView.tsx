@@ -1,15 +1,14 @@
 import {
   type DrawerContentComponentProps,
   DrawerContentScrollView,
-  DrawerItem,
   DrawerStatusContext,
 } from '@react-navigation/drawer';
 import { useContext, useRef } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LinkButton } from './buttons';
 import { colors } from './colors';
-import { fs, safePaddingBottom } from './layout';
+import { fs, narrowWindow, safePaddingBottom, shortWindow } from './layout';
 import { Avatar } from './pictures';
 import { CopyWhiteLarge } from './textComponents';
 import { useDialogFocus } from './useDialogFocus';
@@ -37,6 +36,40 @@ export function drawerRoutes({ state, descriptors }: DrawerContentComponentProps
 // The phone's drawer hides its closed side from assistive technology itself; the browser's does not.
 const webDialog = (open: boolean) =>
   ({ role: 'dialog', 'aria-modal': open, 'aria-label': 'Menu', 'aria-hidden': !open }) as const;
+
+// The browser hears the shown item as the current page; a phone's reader as the selected one.
+const currentItem = (focused: boolean) =>
+  Platform.OS === 'web'
+    ? ({ 'aria-current': focused ? 'page' : undefined } as object)
+    : { accessibilityState: { selected: focused } };
+
+/**
+ * One item, drawn as the navigator's own are; its label wraps where the drawer is too narrow for
+ * it (a zoomed window), where the navigator's keeps to one line and clips.
+ */
+function DrawerRow({
+  label,
+  focused,
+  onPress,
+  testID,
+}: {
+  label: string;
+  focused: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      {...currentItem(focused)}
+      style={[styles.item, focused && styles.itemFocused]}
+      testID={testID}
+    >
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
 
 export interface SideDrawerViewProps {
   /** Absent: the band shows empty (the account is not known yet). */
@@ -69,6 +102,17 @@ export function SideDrawerView({
   const open = (useContext(DrawerStatusContext) ?? 'open') === 'open';
   const root = useRef<View>(null);
   useDialogFocus(root, open, onClose);
+  const band = (
+    <View style={styles.header}>
+      {header && (
+        <>
+          <Avatar source={header.avatarUrl ?? undefined} size={90} testID={`${testID}.avatar`} />
+          <CopyWhiteLarge testID={`${testID}.name`}>{header.name}</CopyWhiteLarge>
+        </>
+      )}
+    </View>
+  );
+  // A short window keeps the items room: the account band scrolls away with them.
   return (
     <View
       ref={root}
@@ -76,23 +120,18 @@ export function SideDrawerView({
       {...(Platform.OS === 'web' ? webDialog(open) : null)}
       testID={testID}
     >
-      <View style={styles.header}>
-        {header && (
-          <>
-            <Avatar source={header.avatarUrl ?? undefined} size={90} testID={`${testID}.avatar`} />
-            <CopyWhiteLarge testID={`${testID}.name`}>{header.name}</CopyWhiteLarge>
-          </>
-        )}
-      </View>
-      <DrawerContentScrollView {...scrollProps}>
+      {!shortWindow && band}
+      <DrawerContentScrollView
+        {...scrollProps}
+        contentContainerStyle={narrowWindow ? styles.narrowList : undefined}
+      >
+        {shortWindow && band}
         {routes.map((route) => (
-          <DrawerItem
+          <DrawerRow
             key={route.key}
-            // The navigator's own label keeps to one line and clips; this one wraps in a narrow drawer.
-            label={() => <Text style={styles.label}>{route.label}</Text>}
+            label={route.label}
             focused={route.key === focusedKey}
             onPress={() => onItemPress(route.name, route.key)}
-            style={styles.item}
             testID={`${testID}.item.${route.name.replace(/\s/g, '')}`}
           />
         ))}
@@ -123,7 +162,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  item: { alignItems: 'center' },
+  item: {
+    alignItems: 'center',
+    borderRadius: 28,
+    paddingVertical: 15,
+    paddingHorizontal: narrowWindow ? 4 : 16,
+    marginHorizontal: narrowWindow ? 4 : 0,
+  },
+  narrowList: { paddingTop: 0, paddingStart: 0, paddingEnd: 0 },
+  // The navigator's own mark of the shown item: its primary blue, faint.
+  itemFocused: { backgroundColor: 'rgba(0, 122, 255, 0.12)' },
   label: {
     textAlign: 'center',
     fontFamily: 'Lato-Regular',

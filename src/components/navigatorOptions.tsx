@@ -9,7 +9,7 @@ import { useReducedMotion } from '../core/motion';
 
 import { IconBackArrow } from './buttons';
 import { colors } from './colors';
-import { minTarget } from './layout';
+import { minTarget, narrowWindow } from './layout';
 import { Title } from './textComponents';
 
 const styles = StyleSheet.create({
@@ -19,7 +19,10 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.havelockBlue,
   },
   edge: { paddingHorizontal: 0, marginHorizontal: 0 },
-  title: { lineHeight: 18, marginLeft: 10 },
+  // The stack sizes the title for a narrower back button than this one: it gives way rather than run past the edge.
+  titleBox: { flexShrink: 1 },
+  // A zoomed window leaves the title little room beside the back button: its words keep to it.
+  title: narrowWindow ? { lineHeight: 18, letterSpacing: 1 } : { lineHeight: 18, marginLeft: 10 },
   back: { padding: 10, minWidth: minTarget, minHeight: minTarget, justifyContent: 'center' },
   // In a browser the stack would let a card grow past the window and leave the scrolling to the page, which
   // the app's page does not do: each screen must fit the window and scroll inside itself.
@@ -72,6 +75,7 @@ export const headerOptions: StackNavigationOptions = {
   headerLeftContainerStyle: styles.edge,
   headerRightContainerStyle: styles.edge,
   headerTitle: HeaderTitle,
+  headerTitleContainerStyle: styles.titleBox,
   headerBackButtonDisplayMode: 'minimal',
   headerBackImage: HeaderBackImage,
 };

@@ -83,7 +83,7 @@ export function IntroScene(props: IntroSceneProps) {
 
 const styles = StyleSheet.create({
   container: { flexGrow: 1 },
-  heading: { flex: 2, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  heading: { flexGrow: 2, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   tagline: {
     color: colors.white,
     // iOS ships this face; elsewhere the app's own bold face stands in rather than a serif fallback.
@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
     lineHeight: fs(30),
     marginTop: 20,
   },
-  options: { flex: 1, justifyContent: 'center', paddingHorizontal: 30 },
+  options: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 30 },
   notice: { marginBottom: 10 },
 });

@@ -2,7 +2,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '../../../components/buttons';
 import { colors } from '../../../components/colors';
-import { fs } from '../../../components/layout';
+import { fs, screenWidth } from '../../../components/layout';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { ReferFriendPicture } from '../../../components/pictures';
 import { Bold, Copy, CopyLarge } from '../../../components/textComponents';
@@ -68,7 +68,8 @@ const styles = StyleSheet.create({
   caption: { fontSize: fs(16), color: colors.ebonyClay },
   coupon: {
     marginTop: 10,
-    minWidth: 220,
+    // No wider than the window's content, however narrow.
+    minWidth: Math.min(220, screenWidth - 40),
     minHeight: 64,
     paddingHorizontal: 20,
     paddingVertical: 10,

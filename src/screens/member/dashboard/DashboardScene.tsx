@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   spacer: { height: safePaddingTop() },
   logo: { marginTop: 20, marginBottom: 10 },
-  middle: { flex: 1, justifyContent: 'center' },
+  middle: { flexGrow: 1, justifyContent: 'center' },
   failure: { alignItems: 'center', paddingHorizontal: 30 },
   stale: { alignItems: 'center', paddingHorizontal: 30, marginTop: 10, marginBottom: 10 },
   staleText: { textAlign: 'center' },

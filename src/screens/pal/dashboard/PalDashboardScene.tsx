@@ -171,7 +171,8 @@ export function PalDashboardScene({
 const styles = StyleSheet.create({
   column: { flexGrow: 1, paddingTop: 40, paddingHorizontal: 20, paddingBottom: 20 },
   brand: { fontSize: fs(20), marginTop: 10 },
-  row: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Each row takes its content's height and a share of the room left; never less than its content.
+  row: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
   name: { fontSize: fs(22), marginTop: 8 },
   available: { flexDirection: 'row', alignItems: 'center' },

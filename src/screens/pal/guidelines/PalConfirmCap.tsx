@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     lineHeight: fs(29),
     color: '#00a56c',
     textAlign: 'left',
-    width: 308,
+    maxWidth: 308,
     marginTop: 24,
   },
   space: { height: 100 },

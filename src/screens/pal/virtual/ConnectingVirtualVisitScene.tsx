@@ -84,9 +84,11 @@ const styles = StyleSheet.create({
   logo: { width: 105, height: 105, alignSelf: 'flex-start' },
   heading: { color: WHITE, fontFamily: 'Avenir-Heavy', fontSize: fs(22), lineHeight: fs(32), marginTop: 10 },
   reminder: { color: WHITE, fontFamily: 'Avenir-Heavy', fontSize: fs(22), marginTop: 20 },
+  // The designed box where the window holds it; narrower and taller, its rules wrapping, where not.
   box: {
-    width: 350,
-    height: 310,
+    width: '100%',
+    maxWidth: 350,
+    minHeight: 310,
     backgroundColor: '#3B3B73',
     alignSelf: 'center',
     justifyContent: 'space-around',

@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../components/colors';
 import { CollapsibleSection, ExpandSection } from '../../../components/CollapsibleSection';
-import { IconBadge } from '../../../components/IconBadge';
+import { IconBadge, IconBadgeRow } from '../../../components/IconBadge';
 import { fs } from '../../../components/layout';
 import { Bold } from '../../../components/typography';
 import type { IconOption } from '../../../domain/options';
@@ -13,7 +13,7 @@ type MemberProps = { zelto: Maybe<ZeltoLike> };
 
 function BadgeRow({ options, color, testID }: { options: IconOption[]; color: string; testID: string }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID}>
+    <IconBadgeRow testID={testID}>
       {options.map((option) => (
         <IconBadge
           key={option.value}
@@ -23,14 +23,14 @@ function BadgeRow({ options, color, testID }: { options: IconOption[]; color: st
           testID={`${testID}.${option.value}`}
         />
       ))}
-    </ScrollView>
+    </IconBadgeRow>
   );
 }
 
 /** "Keep In Mind: " and one yellow badge per warning the app knows, in the member's order. */
 export function MemberWarnings({ zelto }: MemberProps) {
   return (
-    <View>
+    <View style={styles.warnings}>
       <Bold style={styles.heading}>Keep In Mind: </Bold>
       <BadgeRow options={warnings(zelto)} color="yellow" testID="memberWarnings" />
     </View>
@@ -54,5 +54,7 @@ export function MemberRequirementsSection({ zelto }: MemberProps) {
 }
 
 const styles = StyleSheet.create({
+  // Laid in a row by the visit's section: no wider than it, so that the badges wrap.
+  warnings: { flexShrink: 1 },
   heading: { color: colors.dark, fontSize: fs(20), lineHeight: fs(28), marginBottom: 8 },
 });

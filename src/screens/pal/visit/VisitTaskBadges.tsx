@@ -1,7 +1,7 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../components/colors';
-import { IconBadge } from '../../../components/IconBadge';
+import { IconBadge, IconBadgeRow } from '../../../components/IconBadge';
 import type { Maybe, Task } from '../../../domain/records';
 import { tasks, type VisitLike } from '../../../domain/visitHelpers';
 
@@ -25,7 +25,7 @@ export function backgroundColor(task: Maybe<{ icon?: Maybe<Task['icon']> }>): st
 
 export function VisitTaskBadges({ visit }: { visit: Maybe<VisitLike> }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <IconBadgeRow style={styles.row}>
       {tasks(visit).map((task, index) => (
         <IconBadge
           key={task.id ?? index}
@@ -35,7 +35,7 @@ export function VisitTaskBadges({ visit }: { visit: Maybe<VisitLike> }) {
           testID={`visit.task.${task.id ?? index}`}
         />
       ))}
-    </ScrollView>
+    </IconBadgeRow>
   );
 }
 
