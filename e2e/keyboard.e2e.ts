@@ -213,6 +213,30 @@ test('a family signs in, opens a visit from the drawer and cancels it by keyboar
   await expect(page.getByTestId('dashboard.request.button')).toBeVisible();
 });
 
+test('a Tab into a tab page that is still sliding in leaves the page in place', async ({ page }) => {
+  await logInByKeyboard(page, demoEmails.pal);
+  await openDrawerByKeyboard(
+    page,
+    page.getByTestId('palDashboard.menu.button'),
+    page.getByTestId('palDrawer'),
+  );
+  await tabTo(page, page.getByTestId('palDrawer.item.PalVisits'), 12);
+  await page.keyboard.press('Enter');
+  const onTab = () => page.evaluate(() => document.activeElement?.getAttribute('role') === 'tab');
+  // Back and forth, each time straight on out of the tab bar into the page as it comes.
+  for (const [tab, first] of [
+    ['My Visits', 'palScheduledVisits.visit.3'],
+    ['All', 'palAllVisits.day.all'],
+    ['My Visits', 'palScheduledVisits.visit.3'],
+  ] as const) {
+    await tabTo(page, page.getByRole('tab', { name: tab, exact: true }));
+    await page.keyboard.press('Enter');
+    while (await onTab()) await page.keyboard.press('Tab');
+    await expect(page.getByTestId(first)).toBeInViewport({ ratio: 1 });
+    while (!(await onTab())) await page.keyboard.press('Shift+Tab');
+  }
+});
+
 test.describe('at 200%', () => {
   test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
 
@@ -232,8 +256,6 @@ test.describe('at 200%', () => {
     await page.keyboard.press('Enter');
     await tabTo(page, page.getByRole('tab', { name: 'My Visits' }));
     await page.keyboard.press('Enter');
-    // The page slides in from the side; a Tab into it before it rests leaves it half off the screen.
-    await expect(page.getByTestId('palScheduledVisits.visit.3')).toBeInViewport({ ratio: 1 });
     await tabTo(page, page.getByTestId('palScheduledVisits.visit.11'));
     await page.keyboard.press('Enter');
     await page.setViewportSize({ width: 195, height: 422 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { demoEmails } from '../devserver/seed';
 import { familyVisits } from './backEnd';
-import { chooseVisit, enterCard } from './memberSteps';
+import { bookWithTask, chooseVisit, enterCard, toTasksStep } from './memberSteps';
 import { press, reach } from './reach';
 import { tabOutOf, typeDate } from './typing';
 import { expect, expectAccessible, logIn, test } from './fixtures';
@@ -135,6 +135,18 @@ test('a family books a visit: location, time under the 24-hour rule, tasks and a
 
   await press(page, page.getByTestId('visitSummary.home.button'));
   await expect(page.getByTestId('dashboard.request.button')).toBeVisible();
+});
+
+test("the browser's Back from a new booking's summary goes to where the booking began", async ({ page }) => {
+  await logIn(page, demoEmails.family);
+  await toTasksStep(page);
+  await bookWithTask(page, '1');
+  await expect(page).toHaveTitle('Visit requested | Zelto');
+
+  await page.goBack({ waitUntil: 'commit' });
+  await expect(page).toHaveTitle('Home | Zelto');
+  await expect(page.getByTestId('dashboard.request.button')).toBeInViewport();
+  await expect(page.getByTestId('scheduleVisit.screen')).toHaveCount(0);
 });
 
 test('a family that chose its plan later adds a card and a plan on the way', async ({ page, request }) => {

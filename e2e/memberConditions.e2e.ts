@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { demoEmails } from '../devserver/seed';
 import { answerAlert, familyVisits } from './backEnd';
 import { expect, logIn, test } from './fixtures';
-import { enterCard } from './memberSteps';
+import { bookWithTask, enterCard, toTasksStep } from './memberSteps';
 import { press, reach, swipeAcross } from './reach';
 
 // The member's road with a dropped request, a double press, a swipe and the browser's Back.
@@ -34,22 +34,6 @@ const dropUnreachable = (errors: string[]) => {
 async function signIn(page: Page) {
   await logIn(page, demoEmails.family);
   await expect(page.getByTestId('memberCarousel.card.1')).toBeVisible();
-}
-
-/** From the home screen through the location and time steps, to the tasks step. */
-async function toTasksStep(page: Page) {
-  await press(page, page.getByTestId('dashboard.request.button'));
-  await press(page, page.getByTestId('locationsModal.location.2'));
-  await press(page, page.getByTestId('locationsModal.set.button'));
-  await press(page, page.getByTestId('timeModal.set.button'));
-  await expect(page.getByTestId('servicesModal')).toBeVisible();
-}
-
-async function bookWithTask(page: Page, taskId: string) {
-  await press(page, page.getByTestId(`servicesModal.task.${taskId}`));
-  await press(page, page.getByTestId('servicesModal.set.button'));
-  await press(page, page.getByTestId('scheduleVisit.request.button'));
-  await expect(page.getByTestId('visitSummary.pending')).toBeVisible();
 }
 
 const centreOf = async (control: Locator) => {

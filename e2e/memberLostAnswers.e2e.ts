@@ -10,6 +10,7 @@ import {
   dismissAlert,
   openFamilyDrawerItem,
   passTerms,
+  PICTURE,
   tellRelationship,
 } from './memberSteps';
 import { press } from './reach';
@@ -68,6 +69,13 @@ const pressTestId = (testID: string) => (page: Page) => press(page, page.getByTe
 async function retype(page: Page, input: Locator, text: string) {
   await typeInto(page, input, ['ControlOrMeta+A', 'Backspace']);
   await page.keyboard.type(text);
+}
+
+/** A picture chosen from the phone: uploaded, then saved on the record at once. */
+async function choosePicture(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await press(page, page.getByRole('button', { name: 'Set profile picture' }));
+  await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: PICTURE });
 }
 
 async function openSettings(page: Page) {
@@ -220,6 +228,21 @@ const ACTIONS: Action[] = [
     },
   },
   {
+    name: "a member's picture",
+    operation: 'updateZelto',
+    open: async (page) => {
+      await openSettings(page);
+      await press(page, page.getByTestId('settings.members.2'));
+      await expect(page.getByTestId('updateZelto.screen')).toBeVisible();
+    },
+    submit: (page) => choosePicture(page),
+    settled: (page) => expect(page.getByTestId('updateZelto.avatar.avatar')).toBeVisible(),
+    check: async (request) => {
+      const { zeltos } = await account(request, 'zeltos { data { id avatar { data { id } } } }');
+      expect(named(zeltos, 'id', '2')).toEqual([{ id: '2', avatar: { data: { id: expect.any(String) } } }]);
+    },
+  },
+  {
     name: 'edit a location',
     operation: 'updateLocation',
     open: async (page) => {
@@ -249,6 +272,22 @@ const ACTIONS: Action[] = [
     settled: (page) => dismissAlert(page, 'Profile updated'),
     check: async (request) => {
       expect(await account(request, 'backupFullName')).toEqual({ backupFullName: 'Ada Miller' });
+    },
+  },
+  {
+    name: 'the profile picture',
+    operation: 'updateAccount',
+    open: async (page) => {
+      await openSettings(page);
+      await press(page, page.getByTestId('settings.account.button'));
+      await expect(page.getByTestId('updateProfile.fullName.input')).toBeVisible();
+    },
+    submit: (page) => choosePicture(page),
+    settled: (page) => expect(page.getByTestId('updateProfile.avatar.avatar')).toBeVisible(),
+    check: async (request) => {
+      expect(await account(request, 'avatar { data { id } }')).toEqual({
+        avatar: { data: { id: expect.any(String) } },
+      });
     },
   },
   {

@@ -113,3 +113,20 @@ export async function openFamilyDrawerItem(page: Page, item: string): Promise<vo
   await press(page, page.getByTestId('dashboard.menu.button'));
   await press(page, page.getByTestId(`zeltoDrawer.item.${item}`));
 }
+
+/** From the home screen through the location and time steps, to the tasks step. */
+export async function toTasksStep(page: Page) {
+  await press(page, page.getByTestId('dashboard.request.button'));
+  await press(page, page.getByTestId('locationsModal.location.2'));
+  await press(page, page.getByTestId('locationsModal.set.button'));
+  await press(page, page.getByTestId('timeModal.set.button'));
+  await expect(page.getByTestId('servicesModal')).toBeVisible();
+}
+
+/** Chooses the one task and books the visit, up to its summary. */
+export async function bookWithTask(page: Page, taskId: string) {
+  await press(page, page.getByTestId(`servicesModal.task.${taskId}`));
+  await press(page, page.getByTestId('servicesModal.set.button'));
+  await press(page, page.getByTestId('scheduleVisit.request.button'));
+  await expect(page.getByTestId('visitSummary.pending')).toBeVisible();
+}

@@ -118,16 +118,22 @@ test.describe('the road around a visit', () => {
   test.beforeEach(async ({ controls }) => controls({ resetSeed: true }));
   test.afterEach(async ({ controls }) => controls({ resetSeed: true }));
 
-  test('the feedback of a completed visit holds Back and leads to the lists', async ({ page, controls }) => {
+  test('the feedback of a completed visit holds Back and leads to the lists, from where each press of Back moves one screen', async ({
+    page,
+    controls,
+  }) => {
+    // Each screen names the browser's tab, so the title tells where a press of Back has led.
+    const back = () => page.goBack({ waitUntil: 'commit' });
     await page.clock.install();
     await logIn(page, demoEmails.lifecyclePal);
     await openScheduledVisit(page, '21');
     // Completed meanwhile: the next poll brings the feedback.
     await controls({ visitStates: { '21': 'COMPLETED' } });
     await page.clock.runFor(31_000);
-    await expect(page.getByText('VISIT FEEDBACK')).toBeVisible();
+    await expect(page).toHaveTitle('VISIT FEEDBACK | Zelto');
     // The feedback is owed: the browser's Back stays on it.
-    await page.goBack();
+    await back();
+    await expect(page).toHaveTitle('VISIT FEEDBACK | Zelto');
     await expect(page.getByTestId('visit.submitFeedback.button')).toBeInViewport();
 
     await press(page, page.getByTestId('visit.objective.1'));
@@ -136,6 +142,25 @@ test.describe('the road around a visit', () => {
     await press(page, page.getByTestId('visit.submitFeedback.button'));
     await answerAlert(page, 'Thank you for your feedback.', 'OK');
     await expectOnVisitLists(page);
+
+    // The lists took the visit's place: Back leaves them, tab by tab, for where the visit was opened from.
+    await back();
+    await expect(page).toHaveTitle('All | Zelto');
+    await expect(page.getByRole('tab', { name: 'All', selected: true })).toBeInViewport();
+    await back();
+    await expect(page).toHaveTitle('Home | Zelto');
+
+    // The summary of the reviewed visit lets go of Back.
+    await press(page, page.getByTestId('palDashboard.menu.button'));
+    await press(page, page.getByTestId('palDrawer.item.PalHistory'));
+    await press(page, page.getByTestId('palHistory.visit.21'));
+    await expect(page).toHaveTitle('VISIT SUMMARY | Zelto');
+    await back();
+    await expect(page).toHaveTitle('Home | Zelto');
+
+    // Where there is nowhere to go back to, the app stays.
+    await back();
+    await expect(page.getByTestId('PalDashboard.screen')).toBeVisible();
   });
 
   test('cancelling one visit on the way to another keeps the tracking of the other', async ({

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { demoEmails } from '../devserver/seed';
 import { answerAlert } from './backEnd';
 import { expect, logIn, test } from './fixtures';
-import { checkZipcode, passTerms } from './memberSteps';
+import { checkZipcode, passTerms, toTasksStep } from './memberSteps';
 import { openScheduledVisit } from './palSteps';
 import { press, reach } from './reach';
 
@@ -77,11 +77,7 @@ const longTexts: LongTextCase[] = [
     operation: 'createVisit',
     async open(page) {
       await logIn(page, demoEmails.family);
-      await press(page, page.getByTestId('dashboard.request.button'));
-      await press(page, page.getByTestId('locationsModal.location.2'));
-      await press(page, page.getByTestId('locationsModal.set.button'));
-      // The time the sheet offers first is one the rules take.
-      await press(page, page.getByTestId('timeModal.set.button'));
+      await toTasksStep(page);
       await press(page, page.getByTestId('servicesModal.task.1'));
       return page.getByTestId('servicesModal.note.input');
     },

@@ -97,6 +97,21 @@ function TabPage({ children }: { children: ReactElement }) {
     // The pager keeps the other tabs' pages beside the shown one; in the browser Tab would reach them.
     if (Platform.OS === 'web' && page.current) (page.current as unknown as HTMLElement).inert = !focused;
   }, [focused]);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !page.current) return undefined;
+    const node = page.current as unknown as HTMLElement;
+    // The pager moves its pages by transform. A focus that lands in a page still sliding in makes the
+    // browser scroll the pager's clipping box to show it, which leaves the page half off the screen
+    // once the slide ends: that scroll is taken back.
+    const putBack = () =>
+      requestAnimationFrame(() => {
+        for (let box = node.parentElement; box; box = box.parentElement) {
+          if (box.scrollLeft !== 0 && getComputedStyle(box).overflowX === 'hidden') box.scrollLeft = 0;
+        }
+      });
+    node.addEventListener('focusin', putBack);
+    return () => node.removeEventListener('focusin', putBack);
+  }, []);
   return (
     <View ref={page} style={styles.page}>
       {children}

@@ -51,12 +51,10 @@ export function maskAction(action: unknown): unknown {
   return secretField || SESSION_ACTION.test(type) ? { ...masked, payload: SENSITIVE } : masked;
 }
 
-/** Store state as the development tools may print it: `session.jwt` is hidden whatever it holds. */
+/**
+ * Store state as the development tools may print it. One argument only: the inspector calls its
+ * sanitizer with the action's index as a second.
+ */
 export function maskState(state: unknown): unknown {
-  const masked = maskSensitive(state);
-  if (masked === null || typeof masked !== 'object') return masked;
-  const session = (masked as { session?: unknown }).session;
-  if (session === null || typeof session !== 'object') return masked;
-  const { jwt } = session as { jwt?: unknown };
-  return jwt == null ? masked : { ...masked, session: { ...session, jwt: SENSITIVE } };
+  return maskSensitive(state);
 }

@@ -53,13 +53,14 @@ describe('remote inspector', () => {
     expect(composeWithDevTools).toHaveBeenCalledTimes(1);
     const options = composeWithDevTools.mock.calls[0][0] as {
       hostname: string;
-      stateSanitizer: (state: unknown) => unknown;
-      actionSanitizer: (action: unknown) => unknown;
+      stateSanitizer: (state: unknown, index: number) => unknown;
+      actionSanitizer: (action: unknown, id: number) => unknown;
     };
     expect(options.hostname).toBe('127.0.0.1');
-    expect(options.stateSanitizer(SECRET_STATE)).toEqual(MASKED_STATE);
+    // Called as the inspector calls them, with the entry's index.
+    expect(options.stateSanitizer(SECRET_STATE, 7)).toEqual(MASKED_STATE);
     const typed = { type: '@@form/CHANGE', meta: { form: 'loginForm', field: 'password' }, payload: 'pw' };
-    expect(options.actionSanitizer(typed)).toEqual({ ...typed, payload: '[sensitive]' });
+    expect(options.actionSanitizer(typed, 7)).toEqual({ ...typed, payload: '[sensitive]' });
   });
 
   it('is not started in a production build, nor in the browser build', () => {

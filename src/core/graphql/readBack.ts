@@ -1,10 +1,10 @@
-import type { ApolloCache, ApolloClient } from '@apollo/client';
+import { type ApolloCache, type ApolloClient, gql } from '@apollo/client';
 
 import type { CreditCard, Location, Zelto } from '../../domain/records';
 import { holdsFields, MEMBER_IDENTITY, PLACE_IDENTITY, type PlainRecord } from '../../domain/recordMatch';
 import type { CreditCardInput } from '../payments/types';
 import { settleChange } from '../errors/settleChange';
-import { createCreditCardMutation } from './planDocuments';
+import { createCreditCardMutation, pickPlanMutation } from './planDocuments';
 import { type SettingsAnswer, settingsQuery } from './recordDocuments';
 
 export interface StoredRecords {
@@ -75,4 +75,57 @@ export async function storeCard(
   const refetched = client.refetchQueries({ include: refetchQueries }).catch(() => undefined);
   if (awaitRefetchQueries) await refetched;
   return outcome.found;
+}
+
+const accountPlanQuery = gql`
+  query CurrentAccountPlan {
+    currentAccount {
+      data {
+        id
+        plan {
+          data {
+            id
+          }
+        }
+      }
+    }
+  }
+`;
+
+interface AccountPlanAnswer {
+  currentAccount?: { data?: { plan?: { data?: { id: string } | null } | null } | null } | null;
+}
+
+interface PickPlanAnswer {
+  pickPlan?: { success?: boolean | null } | null;
+}
+
+/**
+ * Picks the account's plan: true once the back-end has taken it. A pick whose answer was lost is
+ * taken when the account holds that plan now.
+ */
+export async function pickAccountPlan(
+  client: ApolloClient,
+  planId: string,
+  refetchQueries: string[] = [],
+): Promise<boolean> {
+  const outcome = await settleChange({
+    key: `pickPlan:${planId}`,
+    send: () =>
+      client.mutate<PickPlanAnswer>({
+        mutation: pickPlanMutation,
+        variables: { input: { planId } },
+        refetchQueries,
+      }),
+    lookUp: async () => {
+      const { data } = await client.query<AccountPlanAnswer>({
+        query: accountPlanQuery,
+        fetchPolicy: 'network-only',
+      });
+      return data?.currentAccount?.data?.plan?.data?.id === planId;
+    },
+  });
+  if (outcome.answered) return outcome.result.data?.pickPlan?.success === true;
+  client.refetchQueries({ include: refetchQueries }).catch(() => undefined);
+  return true;
 }

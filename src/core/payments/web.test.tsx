@@ -126,6 +126,24 @@ describe('requestCreditCard in the browser', () => {
     },
   );
 
+  it.each([
+    ['the shortest number, 12 digits', '4242 4242 4242', '123', { number: '424242424242' }, '4242'],
+    [
+      'the longest number, 19 digits',
+      '4242 4242 4242 4242 428',
+      '123',
+      { number: '4242424242424242428' },
+      '2428',
+    ],
+    ['a four-digit CVC', '4242424242424242', '1234', { cvc: '1234' }, '4242'],
+  ])('takes %s and sends it', async (_label, number, cvc, details, last4) => {
+    const { result } = await openCardSheet({ PaymentSheetHost, requestCreditCard });
+    await fillCard(number, '04/31', cvc);
+    await fireEvent.press(screen.getByTestId('card.submit.button'));
+    expect(sent).toEqual([{ url: expect.any(String), body: expect.objectContaining(details) }]);
+    expect((await result)?.creditCard.last4).toBe(last4);
+  });
+
   it('says so once a field is left, before any press', async () => {
     await openCardSheet({ PaymentSheetHost, requestCreditCard });
     await fireEvent.changeText(screen.getByTestId('card.number.input'), '4242');

@@ -9,6 +9,8 @@ import { demoEmails } from '../../../devserver/seed';
 import { type DevServer, startDevServer } from '../../../devserver/server';
 import { requestCreditCard } from '../../core/payments';
 import {
+  dropNext,
+  forgetDrops,
   postControl,
   postGraphql,
   recordingClient,
@@ -97,6 +99,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   jest.restoreAllMocks();
+  forgetDrops();
   await server.close();
 });
 
@@ -156,6 +159,26 @@ it('after a failed plan pick, a second press picks the plan without a second car
   expect(plan.data.id).toBe('1');
   expect(creditCards.data).toHaveLength(1);
 });
+
+it.each(['createCreditCard', 'pickPlan'])(
+  'a %s whose answer was lost after the back-end acted goes on as after its answer, sent once',
+  async (operation) => {
+    const token = await signIn(demoEmails.noZelto);
+    const creditCard = await issuedCard(token);
+    cardForm.mockResolvedValue({ creditCard });
+    await openChoosePlan(token);
+    dropNext(operation, 'answer');
+
+    await choose('Companion');
+    expect(await screen.findByText('Member side')).toBeOnTheScreen();
+    expect(alerts).toEqual([]);
+    expect(mutationsSent()).toEqual(['createCreditCard', 'pickPlan']);
+    expect(await stored(token)).toEqual({
+      plan: { data: { id: '2' } },
+      creditCards: { data: [{ last4: '4242', default: true, stripeToken: creditCard.stripeToken }] },
+    });
+  },
+);
 
 it('an account that has a card picks the plan at once', async () => {
   const token = await signIn(demoEmails.family);

@@ -1,5 +1,5 @@
 import type { ApolloCache } from '@apollo/client';
-import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
@@ -8,13 +8,8 @@ import { errorHandler, FALLBACK_ERROR_MESSAGE } from '../../core/errors';
 import { requestCreditCard } from '../../core/payments';
 import type { Account, CreditCard, DataEnvelope, Plan } from '../../domain/records';
 import { ChoosePlanScene } from './ChoosePlanScene';
-import { storeCard } from '../../core/graphql/readBack';
-import {
-  currentAccountSettingsQuery,
-  OFFERED_PLANS,
-  pickPlanMutation,
-  plansQuery,
-} from '../../core/graphql/planDocuments';
+import { pickAccountPlan, storeCard } from '../../core/graphql/readBack';
+import { currentAccountSettingsQuery, OFFERED_PLANS, plansQuery } from '../../core/graphql/planDocuments';
 
 type SettingsAccount = Account & { creditCards?: DataEnvelope<CreditCard[]> };
 
@@ -36,16 +31,15 @@ function failureMessage(error: unknown): string {
 
 /**
  * The new card goes into the cached account at once: a plan pick that fails after it must not
- * find the card list empty and ask for (and store) a second default card on the next press.
+ * find the card list empty and ask for (and store) a second default card on the next press. A card
+ * is only added to an account without one, so no other card loses its default here.
  */
 function keepCreatedCard(cache: ApolloCache, card: CreditCard | null | undefined): void {
   if (!card) return;
   cache.updateQuery<CurrentAccountSettingsAnswer>({ query: currentAccountSettingsQuery }, (answer) => {
     const account = answer?.currentAccount?.data;
     if (!account) return undefined;
-    const others = (account.creditCards?.data ?? [])
-      .filter((c) => c.id !== card.id)
-      .map((c) => (card.isDefault ? { ...c, isDefault: false } : c));
+    const others = (account.creditCards?.data ?? []).filter((c) => c.id !== card.id);
     return {
       ...answer,
       currentAccount: {
@@ -65,7 +59,6 @@ export function ChoosePlan() {
     variables: { filter: OFFERED_PLANS },
     fetchPolicy: 'network-only',
   });
-  const [pickPlan] = useMutation(pickPlanMutation);
   const [busyPlanId, setBusyPlanId] = useState<string | null>(null);
   // The state lags a render behind; a second tap in the same frame must not start a second run.
   const busy = useRef(false);
@@ -99,10 +92,10 @@ export function ChoosePlan() {
         );
       }
 
-      await pickPlan({ variables: { input: { planId: plan.id } } });
+      await pickAccountPlan(client, plan.id);
       enterMemberApp();
     },
-    [client, pickPlan, enterMemberApp],
+    [client, enterMemberApp],
   );
 
   const onPlanPress = useCallback(

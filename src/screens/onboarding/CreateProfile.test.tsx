@@ -261,6 +261,32 @@ describe('the onboarding wizard', () => {
     expect(screen.getByTestId('relationshipStep.phoneNumber.input')).toHaveDisplayValue('+16175550123');
   });
 
+  it('moves on when the phone number was saved though its answer was lost', async () => {
+    let saved = false;
+    const stored = () => ({
+      data: {
+        currentAccount: { data: { ...account('Nora Newman'), phoneNumber: saved ? '+16175550123' : null } },
+      },
+    });
+    const sent = await openWizard(
+      answers({
+        CurrentAccountSettings: stored,
+        updateAccount: () => {
+          saved = true;
+          return new TypeError('Network request failed');
+        },
+      }),
+      2,
+    );
+    await fireEvent.changeText(screen.getByTestId('relationshipStep.phoneNumber.input'), '6175550123');
+    await chooseRelationship('Myself');
+    await fireEvent.press(screen.getByTestId('relationshipStep.next.button'));
+    await waitFor(() => expect(stepIndex()).toBe(3));
+    // The one alert is the relationship choice.
+    expect(alerts).toHaveLength(1);
+    expect(sent.names().filter((name) => name === 'updateAccount')).toHaveLength(1);
+  });
+
   it.each([
     ['a relative of a holder without a name', null, 'MOM', /^member, please tell us about\s+your Mom\.$/],
     ['the holder themself', 'Ann Lee', 'MYSELF', /^Ann, lets's get to know\s+you a little better\.$/],

@@ -3,7 +3,9 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { errorHandler } from '../../core/errors';
+import { settleChange } from '../../core/errors/settleChange';
 import { formValueSelector, type FormValues, SubmissionError } from '../../core/forms';
+import { holdsFields } from '../../domain/recordMatch';
 import type { AppDispatch } from '../../store/actions';
 import type { RootState } from '../../store/types';
 import { createProfileActions, type ZeltoInfo } from './createProfileActions';
@@ -33,7 +35,18 @@ export function RelationshipStep() {
         const account = data?.currentAccount?.data;
         if (!account) throw new Error('An error occured');
         if (info.relationship === 'MYSELF') info.fullName = account.fullName ?? undefined;
-        await updateAccount({ variables: { id: account.id, input: { phoneNumber: info.phoneNumber } } });
+        const input = { phoneNumber: info.phoneNumber };
+        await settleChange({
+          key: `updateAccount:${account.id}`,
+          send: () => updateAccount({ variables: { id: account.id, input } }),
+          lookUp: async () => {
+            const { data: now } = await client.query<CurrentAccountAnswer>({
+              query: currentAccountQuery,
+              fetchPolicy: 'network-only',
+            });
+            return holdsFields(now?.currentAccount?.data, input);
+          },
+        });
       } catch (error) {
         errorHandler(error);
         throw new SubmissionError({});

@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,7 +7,8 @@ import { CustomModal } from '../../../components/CustomModal';
 import { PlanList } from '../../../components/PlanList';
 import { alert } from '../../../core/alert';
 import { errorHandler, FALLBACK_ERROR_MESSAGE } from '../../../core/errors';
-import { OFFERED_PLANS, pickPlanMutation, plansQuery } from '../../../core/graphql/planDocuments';
+import { OFFERED_PLANS, plansQuery } from '../../../core/graphql/planDocuments';
+import { pickAccountPlan } from '../../../core/graphql/readBack';
 import type { Plan } from '../../../domain/records';
 import { modalsActions, modalsSelectors } from '../../../store/slices/modals';
 import type { PlansAnswer } from './documents';
@@ -66,9 +67,7 @@ export function PlansModalContainer() {
   const visible = useSelector(modalsSelectors.plansModalVisible);
   // Only the plans on offer: a retired one would be listed and then refused.
   const choices = useStepChoices<PlansAnswer>(plansQuery, visible, { filter: OFFERED_PLANS });
-  const [pickPlan] = useMutation<{ pickPlan?: { success?: boolean | null } | null }>(pickPlanMutation, {
-    refetchQueries: ['CurrentAccountScheduleVisit'],
-  });
+  const client = useApolloClient();
   const [busyPlanId, setBusyPlanId] = useState<string | null>(null);
   const busy = useRef(false);
 
@@ -77,9 +76,9 @@ export function PlansModalContainer() {
     if (busy.current) return;
     busy.current = true;
     setBusyPlanId(plan.id);
-    pickPlan({ variables: { input: { planId: plan.id } } })
-      .then(({ data: answer }) => {
-        if (answer?.pickPlan?.success) dispatch(modalsActions.hideModals());
+    pickAccountPlan(client, plan.id, ['CurrentAccountScheduleVisit'])
+      .then((taken) => {
+        if (taken) dispatch(modalsActions.hideModals());
         else alert(FALLBACK_ERROR_MESSAGE);
       })
       .catch(errorHandler)

@@ -132,6 +132,38 @@ describe('the booking screen', () => {
     },
   );
 
+  it('after a booking that never arrived, takes no visit of the same member and time at another place for it', async () => {
+    const { store, sent } = await openBooking();
+    const { time } = scheduleVisitSelectors.getModel(store.getState()) as { time: Date };
+    const token = await signInToken(server, demoEmails.family);
+    const elsewhere = {
+      zeltoId: '1',
+      locationId: '3',
+      cardId: '1',
+      scheduledFor: time.toISOString(),
+      taskIds: ['2'],
+    };
+    await postGraphql(
+      server,
+      {
+        query: 'mutation($input: VisitInput!) { createVisit(input: $input) { data { id } } }',
+        variables: { input: elsewhere },
+      },
+      token,
+    );
+    const before = (await familyVisits()).length;
+    dropNext('createVisit', 'request');
+    await fireEvent.press(screen.getByTestId('scheduleVisit.request.button'));
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith(FALLBACK_ERROR_MESSAGE, NO_CONNECTION_MESSAGE, undefined),
+    );
+
+    await fireEvent.press(screen.getByTestId('scheduleVisit.request.button'));
+    expect(await screen.findByTestId('visitSummary.pending', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(sent.filter((s) => s.operationName === 'createVisit')).toHaveLength(2);
+    expect(await familyVisits()).toHaveLength(before + 1);
+  });
+
   it('keeps every choice when the booking fails', async () => {
     await postControl(server, { failOperations: ['createVisit'] });
     const { store } = await openBooking();
@@ -239,6 +271,28 @@ describe('the plans modal', () => {
     expect(screen.queryByTestId('planList.3.button')).toBeNull();
     await fireEvent.press(screen.getByTestId('planList.2.button'));
     await waitFor(() => expect(modalsSelectors.plansModalVisible(store.getState())).toBe(false));
+  });
+
+  it.each([
+    ['its answer lost after the back-end took it: closes as after its answer', 'answer', 1],
+    ['its request lost: says so and stays open, and the next press takes it', 'request', 2],
+  ] as const)('a pick %s', async (_case, what, picks) => {
+    const { store, sent } = await openMemberSide(server, demoEmails.planLater);
+    await act(async () => {
+      store.dispatch(modalsActions.showPlansModal());
+    });
+    dropNext('pickPlan', what);
+    await fireEvent.press(await screen.findByTestId('planList.2.button'));
+    if (what === 'request') {
+      await waitFor(() =>
+        expect(Alert.alert).toHaveBeenCalledWith(FALLBACK_ERROR_MESSAGE, NO_CONNECTION_MESSAGE, undefined),
+      );
+      expect(modalsSelectors.plansModalVisible(store.getState())).toBe(true);
+      await fireEvent.press(screen.getByTestId('planList.2.button'));
+    }
+    await waitFor(() => expect(modalsSelectors.plansModalVisible(store.getState())).toBe(false));
+    if (what === 'answer') expect(Alert.alert).not.toHaveBeenCalled();
+    expect(sent.filter((s) => s.operationName === 'pickPlan')).toHaveLength(picks);
   });
 
   it('stays open and says so when the pick fails', async () => {

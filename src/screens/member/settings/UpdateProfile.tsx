@@ -28,6 +28,9 @@ export function UpdateProfile() {
   const account = data?.currentAccount?.data ?? undefined;
   const client = useApolloClient();
   const [updateAccount] = useMutation<UpdateAccountAnswer>(updateAccountMutation);
+  const profileNow = async () =>
+    (await client.query<ProfileAnswer>({ query: profileQuery, fetchPolicy: 'network-only' })).data
+      ?.currentAccount?.data;
 
   const onSubmit = useRecordSave(
     async (values) => {
@@ -42,17 +45,17 @@ export function UpdateProfile() {
       busy: true,
       key: (values) => `updateAccount:${String(values.id)}`,
       holds: async (values) => {
-        const { data: stored } = await client.query<ProfileAnswer>({
-          query: profileQuery,
-          fetchPolicy: 'network-only',
-        });
-        return unconfirmedFields(profileInput(values), stored?.currentAccount?.data).length === 0;
+        return unconfirmedFields(profileInput(values), await profileNow()).length === 0;
       },
     },
   );
 
   const onAvatarUploadSuccess = (avatar: AvatarImage) =>
-    sendQuietly(() => updateAccount({ variables: { id: account?.id, input: { avatarId: avatar.id } } }));
+    sendQuietly(
+      `updateAccountAvatar:${String(account?.id)}`,
+      () => updateAccount({ variables: { id: account?.id, input: { avatarId: avatar.id } } }),
+      async () => (await profileNow())?.avatar?.data?.id === avatar.id,
+    );
 
   return (
     <UpdateProfileScene

@@ -37,7 +37,13 @@ export function UpdateZelto() {
     },
   );
   const onAvatarUploadSuccess = (avatar: AvatarImage) =>
-    sendQuietly(() => updateZelto({ variables: { id: zelto.id, input: { avatarId: avatar.id } } }));
+    sendQuietly(
+      `updateZeltoAvatar:${zelto.id}`,
+      () => updateZelto({ variables: { id: zelto.id, input: { avatarId: avatar.id } } }),
+      async () =>
+        (await storedRecords(client)).zeltos.find((member) => member.id === zelto.id)?.avatar?.data?.id ===
+        avatar.id,
+    );
 
   return (
     <UpdateZeltoScene

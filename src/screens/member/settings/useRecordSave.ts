@@ -74,9 +74,16 @@ export function useRecordSave(send: (values: PlainValues) => Promise<unknown>, o
   };
 }
 
-/** For a picture saved on its own: no busy flag and no alert on success. */
-export function sendQuietly(send: () => Promise<unknown>): Promise<void> {
-  return send().then(
+/**
+ * For a picture saved on its own: no busy flag and no alert on success; one whose answer was lost
+ * and that the record holds says nothing either.
+ */
+export function sendQuietly(
+  key: string,
+  send: () => Promise<unknown>,
+  holds: () => Promise<boolean>,
+): Promise<void> {
+  return settleChange({ key, send, lookUp: holds }).then(
     () => undefined,
     (error: unknown) => errorHandler(error),
   );

@@ -6,7 +6,7 @@ import { config } from '../../../config/config';
 import { alertQueue } from '../../../core/alert/alertQueue';
 import { fakeLocation } from '../../../core/backgroundLocation/fakeBackgroundLocation';
 import { openURL } from '../../../core/browser';
-import { postControl, postGraphql, signInToken } from '../../../testing/localBackEnd';
+import { dropNext, forgetDrops, postControl, postGraphql, signInToken } from '../../../testing/localBackEnd';
 import { renderPalStack } from '../../../testing/testPalStack';
 import { PlanConfirmVisitScene, ProgramGuidelinesScene } from './planGuidelinePages';
 
@@ -68,6 +68,7 @@ describe('a plan confirm page', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(async () => {
+    forgetDrops();
     jest.restoreAllMocks();
     await server.close();
   });
@@ -127,6 +128,16 @@ describe('a plan confirm page', () => {
       expect(stack?.routes.map((route) => route.name)).toEqual([opener]);
     },
   );
+
+  it('a confirmation whose answer was lost after the back-end confirmed it goes on as confirmed, sent once', async () => {
+    const harness = await open();
+    dropNext('confirmVisit', 'answer');
+    await fireEvent.press(confirmButton());
+    expect(await screen.findByText(`PalViewVisit {"visitId":"${VISIT}"}`)).toBeOnTheScreen();
+    expect(dialog().getByRole('heading', { name: 'Visit confirmed' })).toBeOnTheScreen();
+    expect(harness.sent.filter((s) => s.operationName === 'confirmVisit')).toHaveLength(1);
+    expect(await stateOnBackEnd()).toBe('CONFIRMED');
+  });
 
   it('shows a refused confirmation and stays on the page with its button enabled', async () => {
     await postControl(server, { failOperations: ['confirmVisit'] });

@@ -375,6 +375,20 @@ describe('a step that got no answer', () => {
     await pressRow(row);
     await expectOutcome(row, 2);
   });
+
+  it.each(moves)(
+    'its answer lost and the read-back too: $name says so, and the next press looks first and goes on',
+    async (row) => {
+      await openRow(row);
+      dropNext(row.sent![0], 'answer');
+      dropNext('PalVisit', 'request');
+      await pressRow(row);
+      expect(await screen.findByText(NO_CONNECTION_MESSAGE)).toBeOnTheScreen();
+      await fireEvent.press(dialog().getByRole('button', { name: 'OK' }));
+      await pressRow(row);
+      await expectOutcome(row);
+    },
+  );
 });
 
 describe('START VISIT and the fence around the home', () => {

@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { VISIT_STATES, type VisitState } from '../../../domain/records';
 import type { PalVisitRecord } from './documents';
 import { PalViewVisitScene, type PalViewVisitSceneProps } from './PalViewVisitScene';
-import { visitActions } from './VisitActionBar';
+import { VisitActionBar } from './VisitActionBar';
 import { objectiveRows, screenTitle } from './visitScreenRules';
 
 let barRenders = 0;
@@ -30,25 +31,61 @@ jest.mock('./ZeltoProfileCard', () => {
 
 const visitIn = (state: string, isVirtual = false) => ({ id: 'v1', state, isVirtual }) as PalVisitRecord;
 
+// What the bar holds in each state, top to bottom, in person and virtual.
+const BAR: Record<VisitState, [inPerson: string[], virtual: string[]]> = {
+  PENDING: [
+    ['ACCEPT REQUEST', 'Not interested'],
+    ['ACCEPT REQUEST', 'Not interested'],
+  ],
+  ACCEPTED: [
+    ['CONFIRM VISIT', 'Cancel visit'],
+    ['CONFIRM VISIT', 'Cancel visit'],
+  ],
+  CONFIRMED: [
+    ['CONTACT MEMBER', 'ON MY WAY', 'Cancel visit'],
+    ['START VIRTUAL VISIT', 'Cancel visit'],
+  ],
+  ENROUTE: [
+    ['CONTACT MEMBER', 'START VISIT', 'Cancel visit'],
+    ['START VISIT', 'Cancel visit'],
+  ],
+  STARTED: [
+    ['CONTACT MEMBER', 'COMPLETE VISIT'],
+    ['CALL MEMBER BACK', 'END VIRTUAL VISIT'],
+  ],
+  COMPLETED: [['SUBMIT FEEDBACK'], ['CALL MEMBER BACK', 'SUBMIT FEEDBACK']],
+  REVIEWED: [['GO BACK'], ['GO BACK']],
+  REJECTED: [[], []],
+  CANCELED: [[], []],
+  TERMINATED: [[], []],
+};
+
 describe('the action bar', () => {
-  it.each([
-    ['PENDING', false, ['accept', 'notInterested']],
-    ['PENDING', true, ['accept', 'notInterested']],
-    ['ACCEPTED', true, ['confirm', 'cancel']],
-    ['CONFIRMED', false, ['contact', 'onMyWay', 'cancel']],
-    ['CONFIRMED', true, ['startVirtual', 'cancel']],
-    ['ENROUTE', false, ['contact', 'start', 'cancel']],
-    ['ENROUTE', true, ['start', 'cancel']],
-    ['STARTED', false, ['contact', 'complete']],
-    ['STARTED', true, ['callBack', 'endVirtual']],
-    ['COMPLETED', false, ['submitFeedback']],
-    ['COMPLETED', true, ['callBack', 'submitFeedback']],
-    ['REVIEWED', false, ['goBack']],
-    ['CANCELED', false, []],
-    ['REJECTED', true, []],
-    ['TERMINATED', false, []],
-  ])('%s, virtual %s: %j', (state, isVirtual, buttons) => {
-    expect(visitActions(visitIn(state, isVirtual))).toEqual(buttons);
+  const noop = () => undefined;
+  it.each(
+    VISIT_STATES.flatMap((state) =>
+      [false, true].map(
+        (isVirtual) => [state, isVirtual ? 'virtual' : 'in person', BAR[state][isVirtual ? 1 : 0]] as const,
+      ),
+    ),
+  )('%s, %s: %j', async (state, kind, labels) => {
+    await render(
+      <VisitActionBar
+        visit={visitIn(state, kind === 'virtual')}
+        loading={false}
+        onAcceptPress={noop}
+        onRejectPress={noop}
+        onConfirmPress={noop}
+        onCommutePress={noop}
+        onVirtualPress={noop}
+        onStartPress={noop}
+        onCompletePress={noop}
+        onSubmitFeedbackPress={noop}
+        onCancelPress={noop}
+        onGoBackPress={noop}
+      />,
+    );
+    expect(screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(labels);
   });
 });
 
