@@ -50,6 +50,7 @@ export const ZeltoProfileCard = memo(ZeltoProfileCardView);
 
 const styles = StyleSheet.create({
   link: { alignItems: 'flex-end' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  texts: { marginLeft: 12, flexShrink: 1 },
+  // The texts go under the picture where beside it they would have room for a few letters a line.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  texts: { marginLeft: 12, flexShrink: 1, minWidth: 140 },
 });
