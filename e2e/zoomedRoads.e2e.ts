@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { demoEmails } from '../devserver/seed';
 import { familyVisits } from './backEnd';
 import { expect, logIn, test } from './fixtures';
@@ -44,4 +46,54 @@ test.describe('at 200% zoom', () => {
     expect(booked).toMatchObject([{ state: 'PENDING', location: { data: { id: '2' } } }]);
     expect(booked[0]!.tasks.data.map((task) => task.id)).toEqual(['1']);
   });
+});
+
+/** From the member home, through the drawer, to one of its screens. */
+async function memberDrawerItem(page: Page, item: string) {
+  await logIn(page, demoEmails.family);
+  await press(page, page.getByTestId('dashboard.menu.button'));
+  await press(page, page.getByTestId(`zeltoDrawer.item.${item}`));
+}
+
+// Screens and dialogs off both roads that hold more than a zoomed window shows.
+const screens: [string, (page: Page) => Promise<void>][] = [
+  [
+    'the member settings',
+    async (page) => {
+      await memberDrawerItem(page, 'Settings');
+      await expect(page.getByTestId('settings.billing.1')).toBeAttached();
+    },
+  ],
+  [
+    "the member's visits by day",
+    async (page) => {
+      await memberDrawerItem(page, 'Visits');
+      await expect(page.getByTestId('scheduledVisits.visit.1')).toBeAttached();
+    },
+  ],
+  [
+    'the address search',
+    async (page) => {
+      await memberDrawerItem(page, 'Settings');
+      await press(page, page.getByTestId('settings.locations.add.button'));
+      await press(page, page.getByTestId('createLocation.address.input'));
+      await expect(page.getByTestId('createLocation.address.search.search.input')).toBeFocused();
+    },
+  ],
+  [
+    'the unreviewed visit a Pal owes',
+    async (page) => {
+      await logIn(page, demoEmails.owingPal);
+      await expect(page.getByTestId('unreviewedVisitsModal.button')).toBeAttached();
+    },
+  ],
+];
+
+test.describe('at 200% zoom, off the roads', () => {
+  for (const [name, open] of screens) {
+    test(`${name} shows whole`, async ({ page }) => {
+      await open(page);
+      await walkScreen(page, name);
+    });
+  }
 });
