@@ -364,7 +364,8 @@ describe('a save whose answer was lost', () => {
     dropNext('createCreditCard', 'answer');
     await fireEvent.press(screen.getByTestId('settings.billing.add.button'));
     await waitFor(() => expect(alerts.map((a) => a.title)).toEqual(['Credit card added']));
-    expect(screen.getByText('**** 5556')).toBeOnTheScreen();
+    // The look-up's answer reaches the list on the client's next broadcast, not with the alert.
+    expect(await screen.findByText('**** 5556')).toBeOnTheScreen();
     expect(mutations(sent).map((s) => s.operationName)).toEqual(['createCreditCard']);
   });
 });
