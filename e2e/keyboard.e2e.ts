@@ -213,7 +213,8 @@ test('a family signs in, opens a visit from the drawer and cancels it by keyboar
   await expect(page.getByTestId('dashboard.request.button')).toBeVisible();
 });
 
-test('a Tab into a tab page that is still sliding in leaves the page in place', async ({ page }) => {
+/** Signed in as the demo Pal by keyboard, on the visit lists opened from the drawer. */
+async function openPalVisitsByKeyboard(page: Page) {
   await logInByKeyboard(page, demoEmails.pal);
   await openDrawerByKeyboard(
     page,
@@ -222,6 +223,10 @@ test('a Tab into a tab page that is still sliding in leaves the page in place', 
   );
   await tabTo(page, page.getByTestId('palDrawer.item.PalVisits'), 12);
   await page.keyboard.press('Enter');
+}
+
+test('a Tab into a tab page that is still sliding in leaves the page in place', async ({ page }) => {
+  await openPalVisitsByKeyboard(page);
   const onTab = () => page.evaluate(() => document.activeElement?.getAttribute('role') === 'tab');
   // Back and forth, each time straight on out of the tab bar into the page as it comes.
   for (const [tab, first] of [
@@ -246,14 +251,7 @@ test.describe('at 200%', () => {
   }) => {
     // The road to the visit is walked at the phone's own size; the cancel form is the part at 200%.
     await page.setViewportSize({ width: 390, height: 844 });
-    await logInByKeyboard(page, demoEmails.pal);
-    await openDrawerByKeyboard(
-      page,
-      page.getByTestId('palDashboard.menu.button'),
-      page.getByTestId('palDrawer'),
-    );
-    await tabTo(page, page.getByTestId('palDrawer.item.PalVisits'), 12);
-    await page.keyboard.press('Enter');
+    await openPalVisitsByKeyboard(page);
     await tabTo(page, page.getByRole('tab', { name: 'My Visits' }));
     await page.keyboard.press('Enter');
     await tabTo(page, page.getByTestId('palScheduledVisits.visit.11'));
